@@ -1,0 +1,8 @@
+/**
+ * The hybrid bridge SDK. Pages in the app take the page global `VOVAR` (see `getPageSdk`);
+ * the module build's instance can send but never receives replies once the page script has loaded.
+ */
+export { createSdk } from './createSdk';
+export type { Vovar } from './createSdk';
+export type { AskOptions, BridgeMessage, EchoMessage, MessageData, SdkBuild, BridgeHost } from './core/types';
+export { getPageSdk } from './pageSdk';

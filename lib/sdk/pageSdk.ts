@@ -1,0 +1,6 @@
+/** The one SDK instance that receives replies in a page: the page global published by the page script. */
+import type { Vovar } from './createSdk';
+
+export function getPageSdk(): Vovar | undefined {
+  return (globalThis as unknown as { VOVAR?: Vovar }).VOVAR;
+}

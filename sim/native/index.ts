@@ -1,0 +1,6 @@
+/** The simulated native app, as a library for unit tests and as the script installed in web views. */
+export { installNativeApp, NativeApp, NO_REPLY } from './nativeApp';
+export type { AsyncHandler, HandlerContext, NativeLogEntry, Platform, ReceivedMessage, SyncHandler } from './nativeApp';
+export { defaultSimConfig, readSimConfig, type SimConfig, type SimUser } from './config';
+export { installHandlers, type SimHost } from './handlers';
+export { createNativeUi, type NativeUi } from './ui';

@@ -1,0 +1,12 @@
+import vue from '@vitejs/plugin-vue';
+import { defineConfig } from 'vitest/config';
+
+// Unit and component tests live beside what they test; browser tests have their own config.
+export default defineConfig({
+  plugins: [vue()],
+  test: {
+    include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+});
