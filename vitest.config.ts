@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // the UI kit's modules import their own stylesheets: let Vite handle them
+    server: { deps: { inline: ['vant'] } },
   },
 });

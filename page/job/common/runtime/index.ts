@@ -1,0 +1,16 @@
+/**
+ * The web runtime the job pages run on: application and page lifecycle, the multi-page router over
+ * the page documents, page scrolling and its events, element box queries, titles, keyed synchronous
+ * storage, text and loading toasts, and the fixed root font size of the pixel transform.
+ */
+export {
+  startRuntime, registerPage, RuntimePageView, onPageShow, onPageScroll, onReachBottom,
+  installPixelTransform, setNavigationBarTitle, getRuntimeConfig,
+  type RuntimeConfig, type AppHooks, type LaunchOptions, type PixelTransform,
+} from './app';
+export { navigateTo, redirectTo, navigateBack, getCurrentPages, currentQuery, currentRoute, resolveRoute, type RuntimePage } from './router';
+export { pageScrollTo, checkReachBottom, REACH_BOTTOM_DISTANCE, type PageScrollEvent } from './scroll';
+export { selectRects, type ElementRect } from './elements';
+export { getStorageSync, setStorageSync, removeStorageSync } from './storage';
+export { showToast, showLoading, hideLoading, type ToastOptions } from './toast';
+export { getSystemInfoSync, type SystemInfo } from './system';

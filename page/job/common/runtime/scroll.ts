@@ -1,0 +1,55 @@
+/** Page scrolling and the page's scroll and reach-bottom events. */
+
+export interface PageScrollEvent {
+  scrollTop: number;
+}
+
+type ScrollHandler = (event: PageScrollEvent) => void;
+
+const scrollHandlers = new Set<ScrollHandler>();
+const bottomHandlers = new Set<() => void>();
+/** Distance in px from the bottom at which the page counts as reaching it. */
+export const REACH_BOTTOM_DISTANCE = 50;
+let atBottom = false;
+let listening = false;
+
+function scrollTop(): number {
+  return window.scrollY || document.documentElement.scrollTop || 0;
+}
+
+function onScroll(): void {
+  const top = scrollTop();
+  for (const handler of [...scrollHandlers]) handler({ scrollTop: top });
+  const reached = top + window.innerHeight >= document.documentElement.scrollHeight - REACH_BOTTOM_DISTANCE;
+  // one event per arrival at the bottom; leaving the bottom (or the list growing) arms it again
+  if (reached && !atBottom) for (const handler of [...bottomHandlers]) handler();
+  atBottom = reached;
+}
+
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('scroll', onScroll, { passive: true });
+}
+
+export function addPageScrollListener(handler: ScrollHandler): () => void {
+  listen();
+  scrollHandlers.add(handler);
+  return () => scrollHandlers.delete(handler);
+}
+
+export function addReachBottomListener(handler: () => void): () => void {
+  listen();
+  bottomHandlers.add(handler);
+  return () => bottomHandlers.delete(handler);
+}
+
+/** Re-checks the position, e.g. after a page of the list arrived without any scrolling. */
+export function checkReachBottom(): void {
+  atBottom = false;
+  onScroll();
+}
+
+export function pageScrollTo({ scrollTop: top, duration = 300 }: { scrollTop: number; duration?: number }): void {
+  window.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' });
+}
