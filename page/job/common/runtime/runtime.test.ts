@@ -53,7 +53,7 @@ describe('storage', () => {
 describe('router', () => {
   test('opens another route as its page document beside the current one, with the query', async () => {
     const { setRouterConfig } = await import('./router');
-    window.happyDOM.setURL('http://pkg.local/app/page/job/detail/index.html?jobId=1');
+    (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL('http://pkg.local/app/page/job/detail/index.html?jobId=1');
     setRouterConfig({ pages, route: 'pages/jobDetail/jobDetail' });
     expect(resolveRoute('/pages/schoolSchedule/index?tab=3')).toBe('http://pkg.local/app/page/job/schedule/index.html?tab=3');
     expect(resolveRoute('/pages/unknown/index')).toBeUndefined();
@@ -72,7 +72,7 @@ describe('system information', () => {
 
 describe('lifecycle', () => {
   test('launches once, shows at start and again when the page becomes visible', () => {
-    window.happyDOM.setURL('http://pkg.local/page/job/detail/index.html?jobId=9');
+    (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL('http://pkg.local/page/job/detail/index.html?jobId=9');
     document.body.innerHTML = '<div id="app"></div>';
     const calls: string[] = [];
     const Page = defineComponent({
