@@ -7,4 +7,9 @@ export interface SimPage {
 
 export const simPages: SimPage[] = [
   { title: '桥接演示 Bridge demo', url: '/sim/demo/index.html' },
+  { title: '选择职位 Job selection', url: '/page/job/select/index.html' },
+  {
+    title: '选择职位 (默认已选, vantu 外观) Job selection with defaults',
+    url: `/page/job/select/index.html?appName=vantu&isCheckSubmit=true&defaultSelectedJobs=${encodeURIComponent(JSON.stringify([{ id: 1101, name: 'Java开发工程师' }]))}`,
+  },
 ];
