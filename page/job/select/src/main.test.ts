@@ -43,8 +43,8 @@ describe('job selection page start-up', () => {
     await import('./main');
     expect(shownToasts()).toEqual(['职位加载中...']);
     expect(document.querySelector('#app .job-list')).not.toBeNull();
-    await settle();
-    expect(shownToasts()).toEqual([]);
+    // the kit closes its toast after a transition: wait for it rather than for a fixed time
+    await expect.poll(shownToasts).toEqual([]);
     expect(levelOneNames()).toEqual(['技术', '产品']);
     const requests = sim.app.messages('api://net.request');
     expect(requests).toHaveLength(1);
@@ -64,16 +64,14 @@ describe('job selection page start-up', () => {
     ['"获取职位信息失败" for an empty answer', null, '获取职位信息失败'],
   ])('a failed load hides the loading toast, shows %s and leaves the list empty', async (_name, answer, text) => {
     await startPage(answer);
-    await settle();
-    expect(shownToasts()).toEqual([text]);
+    await expect.poll(shownToasts).toEqual([text]);
     expect(levelOneNames()).toEqual([]);
   });
 
   test('without the bridge the load fails with "获取职位信息失败" and the page still works', async () => {
     history.replaceState(null, '', '/page/job/select/index.html?hasLeaveConfirm=false');
     await import('./main');
-    await settle();
-    expect(shownToasts()).toEqual(['获取职位信息失败']);
+    await expect.poll(shownToasts).toEqual(['获取职位信息失败']);
     (document.querySelector('.select-job__back') as HTMLElement).click();
     expect(document.querySelector('.job-list')).not.toBeNull();
   });
