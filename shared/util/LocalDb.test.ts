@@ -22,7 +22,7 @@ describe('storage key', () => {
     ['needPrefix other than exactly false', ['jobs', { needPrefix: 0 }], 'rvDb_jobs'],
   ] as const)('%s', async (_case, args, key) => {
     const LocalDb = await load();
-    const db = new LocalDb(...(args as [string?, { needPrefix?: boolean }?]));
+    const db = new LocalDb(...(args as unknown as [string?, { needPrefix?: boolean }?]));
     db.set('k', 1);
     expect(db.name).toBe(key);
     expect(stored(key).k.val).toBe(1);
