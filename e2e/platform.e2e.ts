@@ -52,6 +52,8 @@ describe('analytics collector stand-in', () => {
   test('the simulator shows the analytics commands of the page in its log', async () => {
     const shell = await openWebView(browser, '/sim/shell/index.html');
     try {
+      await shell.page.locator('#address').fill('/sim/demo/index.html');
+      await shell.page.locator('#open').click();
       await expect.poll(() => shell.page.frames().some((f) => f.url().includes('/sim/demo/'))).toBe(true);
       const frame = shell.page.frames().find((f) => f.url().includes('/sim/demo/'))!;
       await frame.waitForFunction(() => document.readyState === 'complete');
