@@ -1,7 +1,7 @@
 /** The simulator around the web views: phone frame, settings, navigation bar and the message log. */
 import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from '../native/config';
 import type { NativeLogEntry } from '../native/nativeApp';
-import type { SimShell } from '../native/shellLink';
+import type { PlatformLogEntry, SimShell } from '../native/shellLink';
 import { simPages } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -75,26 +75,37 @@ function reloadAll(): void {
   for (const url of urls) openView(url);
 }
 
-function logEntry(entry: NativeLogEntry, win: Window): void {
+function appendLog(win: Window, direction: string, title: string, body: unknown): void {
   const depth = views.indexOf(viewOf(win) as View);
   const li = document.createElement('li');
   const dir = document.createElement('span');
-  dir.className = `dir dir-${entry.direction}`;
-  dir.textContent = entry.direction;
+  dir.className = `dir dir-${direction}`;
+  dir.textContent = direction;
   const details = document.createElement('details');
   const summary = document.createElement('summary');
-  summary.textContent = `${depth > 0 ? `[view ${depth + 1}] ` : ''}${entry.name}`;
+  summary.textContent = `${depth > 0 ? `[view ${depth + 1}] ` : ''}${title}`;
   const pre = document.createElement('pre');
-  pre.textContent = JSON.stringify({ data: entry.data, result: entry.result }, null, 2);
+  pre.textContent = JSON.stringify(body, null, 2);
   details.append(summary, pre);
   li.append(dir, details);
   $('log').appendChild(li);
   li.scrollIntoView({ block: 'end' });
 }
 
+function logEntry(entry: NativeLogEntry, win: Window): void {
+  appendLog(win, entry.direction, entry.name, { data: entry.data, result: entry.result });
+}
+
+/** Analytics commands and monitoring reports, each with the event or operation in the title. */
+function logPlatform(entry: PlatformLogEntry, win: Window): void {
+  const subject = entry.command === 'track' && typeof entry.args[0] === 'string' ? ` ${entry.args[0]}` : '';
+  appendLog(win, entry.source === 'collector' ? 'gio' : 'monitor', `${entry.command}${subject}`, { args: entry.args, result: entry.result });
+}
+
 const shell: SimShell = {
   config: () => config,
   log: logEntry,
+  analytics: logPlatform,
   openWebView: (url) => openView(url),
   closeWebView: (win) => closeView(viewOf(win)),
   setNavBar: (win, state) => {
