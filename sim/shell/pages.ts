@@ -7,4 +7,6 @@ export interface SimPage {
 
 export const simPages: SimPage[] = [
   { title: '桥接演示 Bridge demo', url: '/sim/demo/index.html' },
+  { title: '富文本编辑器 Editor (kvTinyMce, JSCall)', url: '/sim/nativeShell/editorHost.html' },
+  { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
 ];
