@@ -273,9 +273,16 @@ describe('editor host page', () => {
   test('the page serves the component from its own folder and asks no other host', () =>
     withEditor(async ({ page, init }) => {
       const hosts = new Set<string>();
+      const missing: string[] = [];
       page.on('request', (request) => hosts.add(new URL(request.url()).host));
+      page.on('response', (response) => {
+        if (response.status() >= 400) missing.push(response.url());
+      });
       await init(encodeURIComponent('<p>x</p>'), '');
+      await page.waitForLoadState('networkidle');
       expect([...hosts].filter((h) => h && h !== new URL(simUrl('/')).host)).toEqual([]);
+      expect(missing).toEqual([]);
+      expect(await page.evaluate(() => getComputedStyle(document.querySelector('.tox-tinymce') as Element).visibility)).toBe('visible');
       expect(await page.evaluate(() => typeof (window as any).tinymce?.init)).toBe('function');
     }));
 });

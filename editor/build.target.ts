@@ -1,17 +1,22 @@
 import { classicScript, copyFiles, type BuildTarget } from '../build/target';
 
-/** What the editor page serves of the component: core, theme, model, icons, skins, plugins, licence. */
+/**
+ * What the editor page serves of the component, the minified builds it loads (core, theme, model,
+ * icons, skins, plugins) and its licence and notices; the page loads nothing from elsewhere.
+ */
 const COMPONENT_FILES = [
   'tinymce.min.js',
   'license.txt',
-  'themes/silver',
-  'models/dom',
-  'icons/default',
-  'skins/ui/oxide',
-  'skins/content/default',
-  'plugins/lists',
+  'notices.txt',
+  'themes/silver/theme.min.js',
+  'models/dom/model.min.js',
+  'icons/default/icons.min.js',
+  'skins/ui/oxide/skin.min.css',
+  'skins/ui/oxide/content.min.css',
+  'skins/content/default/content.min.css',
+  'plugins/lists/plugin.min.js',
   // lies beside the others, not enabled
-  'plugins/wordcount',
+  'plugins/wordcount/plugin.min.js',
 ].map((file) => `node_modules/tinymce/${file}`);
 
 export const targets: BuildTarget[] = [
