@@ -12,4 +12,6 @@ export const simPages: SimPage[] = [
     title: '选择职位 (默认已选, vantu 外观) Job selection with defaults',
     url: `/page/job/select/index.html?appName=vantu&isCheckSubmit=true&defaultSelectedJobs=${encodeURIComponent(JSON.stringify([{ id: 1101, name: 'Java开发工程师' }]))}`,
   },
+  { title: '富文本编辑器 Editor (kvTinyMce, JSCall)', url: '/sim/nativeShell/editorHost.html' },
+  { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
 ];
