@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { lenientJson } from '../util/lenientJson';
 import { failureEnvelope, failureText, isEnvelopeBody, type ResponseEnvelope } from './envelope';
 import { encodeText, getQuery } from './getQuery';
-import { InterceptKind, type HttpMethod, type InterceptRecord, type RequestArgs, type RequestConfig, type RequestFunction } from './types';
+import { InterceptKind, type HttpMethod, type InterceptRecord, type RequestConfig, type RequestFunction } from './types';
 
 const DEFAULT_TIMEOUT_MS = 20_000;
 const PLACEHOLDER = /#\{([^}]*)\}/g;
