@@ -17,6 +17,7 @@ const routes: Record<string, (res: ServerResponse, seen: Seen) => void> = {
   '/ok-bare': (res) => json(res, 200, '{"code":0}'),
   '/code5': (res) => json(res, 200, '{"code":5,"msg":"not allowed"}'),
   '/no-code': (res) => json(res, 200, '{"data":1}'),
+  '/code-as-text': (res) => json(res, 200, '{"code":"0","msg":"text code"}'),
   '/html': (res) => send(res, 200, 'text/html', '<!doctype html><html><body>502 Bad Gateway</body></html>'),
   '/trailing-comma': (res) => send(res, 200, 'text/plain', '{"code":0,"data":[1,2],"msg":"ok",}'),
   '/number': (res) => json(res, 200, '5'),
@@ -89,6 +90,7 @@ describe('the result envelope', () => {
     ['/ok-bare', 0, '', false],
     ['/code5', 5, 'not allowed', 'response'],
     ['/no-code', -1, undefined, 'response'],
+    ['/code-as-text', -1, 'text code', 'response'],
     ['/html', -1, SERVICE_FAILURE_TEXT, 'response'],
     ['/trailing-comma', 0, 'ok', false],
     ['/number', -1, SERVICE_FAILURE_TEXT, 'response'],
@@ -121,6 +123,10 @@ describe('the result envelope', () => {
     expect(resolved.error).toBeTruthy();
     expect(rejected).toMatchObject({ code: 5, msg: 'not allowed' });
     expect(rejected?.error).toBeTruthy();
+  });
+
+  test('takes null arguments as none', async () => {
+    await expect(client().get('/ok')(null)).resolves.toMatchObject({ code: 0 });
   });
 
   test('resolves a success when reject is true', async () => {

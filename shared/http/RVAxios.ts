@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { lenientJson } from '../util/lenientJson';
 import { failureEnvelope, failureText, isEnvelopeBody, type ResponseEnvelope } from './envelope';
 import { encodeText, getQuery } from './getQuery';
-import { InterceptKind, type HttpMethod, type InterceptRecord, type RequestConfig, type RequestFunction } from './types';
+import { InterceptKind, type HttpMethod, type InterceptRecord, type RequestArgs, type RequestConfig, type RequestFunction } from './types';
 
 const DEFAULT_TIMEOUT_MS = 20_000;
 const PLACEHOLDER = /#\{([^}]*)\}/g;
@@ -78,7 +78,8 @@ export class RVAxios {
 
   /** A request function for one endpoint; every call builds its own request configuration. */
   register<T = unknown>(methodOrConfig: string | RequestConfig, url?: string): RequestFunction<T> {
-    return (args = {}) => {
+    return (given) => {
+      const args: RequestArgs = given ?? {};
       let instance = this.instance;
       const config: RequestConfig =
         typeof methodOrConfig === 'string' ? { method: methodOrConfig, url } : { ...methodOrConfig };

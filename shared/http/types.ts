@@ -37,6 +37,6 @@ export interface RequestArgs {
   reject?: boolean;
 }
 
-export type RequestFunction<T = unknown> = (args?: RequestArgs) => Promise<ResponseEnvelope<T>>;
+export type RequestFunction<T = unknown> = (args?: RequestArgs | null) => Promise<ResponseEnvelope<T>>;
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';

@@ -14,6 +14,8 @@ function eachOwn(collection: any, callback: EachCallback): void {
 }
 
 /** Indexes 0 up to the length read at the start for array-likes, own fields otherwise. */
+export function forEach<T>(list: ArrayLike<T> | null | undefined, callback: (value: T, index: number, list: ArrayLike<T>) => unknown): void;
+export function forEach(collection: unknown, callback: unknown): void;
 export function forEach(collection: unknown, callback: unknown): void {
   if (!collection || !isFunction(callback)) return;
   const items = collection as any;

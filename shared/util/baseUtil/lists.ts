@@ -4,10 +4,14 @@ import { setOwn } from './records';
 import { isArray, isFunction, isLikeArray, isLikeObject, isString } from './types';
 
 type Test = EachCallback;
+/** A callback over a list: (item, index, list). */
+type ItemCallback<T, R = unknown> = (value: T, index: number, list: ArrayLike<T>) => R;
 
 const toList = (value: unknown): any[] => (isLikeArray(value) ? Array.prototype.slice.call(value) : []);
 
-export function filter<T>(list: T, test?: unknown): T | any[] {
+export function filter<T>(list: ArrayLike<T>, test: ItemCallback<T>): T[];
+export function filter(list: unknown, test?: unknown): any;
+export function filter(list: unknown, test?: unknown): any {
   if (!isLikeArray(list)) return [];
   if (!isFunction(test)) return list;
   const kept: unknown[] = [];
@@ -15,7 +19,9 @@ export function filter<T>(list: T, test?: unknown): T | any[] {
   return kept;
 }
 
-export function map<T>(list: T, fn?: unknown): T | any[] {
+export function map<T, R>(list: ArrayLike<T>, fn: ItemCallback<T, R>): R[];
+export function map(list: unknown, fn?: unknown): any;
+export function map(list: unknown, fn?: unknown): any {
   if (!isLikeArray(list)) return [];
   if (!isFunction(fn)) return list;
   const mapped: unknown[] = [];
@@ -24,6 +30,8 @@ export function map<T>(list: T, fn?: unknown): T | any[] {
 }
 
 /** True at the first item that passes the test, or that is true itself without a test. */
+export function some<T>(list: ArrayLike<T> | null | undefined, test?: ItemCallback<T>): boolean;
+export function some(list: unknown, test?: unknown): boolean;
 export function some(list: unknown, test?: unknown): boolean {
   if (!isLikeArray(list)) return false;
   for (let i = 0; i < list.length; i++) if (isFunction(test) ? test(list[i], i, list) : list[i]) return true;
@@ -122,6 +130,9 @@ export function findIndex(collection: unknown, test: unknown, all?: boolean): an
   return found.length ? found[0] : -1;
 }
 
+export function find<T>(list: ArrayLike<T> | null | undefined, test: ItemCallback<T>, all: true): T[];
+export function find<T>(list: ArrayLike<T> | null | undefined, test: ItemCallback<T>, all?: false): T | undefined;
+export function find(collection: unknown, test: unknown, all?: boolean): any;
 export function find(collection: unknown, test: unknown, all?: boolean): any {
   if (!isFunction(test)) return all === true ? [] : undefined;
   const found: unknown[] = [];
