@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // The UI kit's per-component style modules import CSS, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 });

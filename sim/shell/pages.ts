@@ -7,4 +7,5 @@ export interface SimPage {
 
 export const simPages: SimPage[] = [
   { title: '桥接演示 Bridge demo', url: '/sim/demo/index.html' },
+  { title: '公共组件 Shared components', url: '/page/job/components-demo/index.html' },
 ];

@@ -11,7 +11,8 @@ export function readImageBaseUrl(env: Record<string, unknown>): string {
   return given.endsWith('/') ? given : `${given}/`;
 }
 
-export const imageBaseUrl = readImageBaseUrl(import.meta.env);
+// Outside a Vite build (the build scripts themselves) there are no build-time variables.
+export const imageBaseUrl = readImageBaseUrl(import.meta.env ?? {});
 
 /** The address of an image given by its path under the base, e.g. "schedule/close-gray.png". */
 export const imageUrl = (path: string): string => `${imageBaseUrl}${path.replace(/^\/+/, '')}`;
