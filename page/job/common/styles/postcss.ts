@@ -24,8 +24,3 @@ export const pxToRemOptions = {
 export function jobPostcssPlugins(): AcceptedPlugin[] {
   return [pxtorem(pxToRemOptions)];
 }
-
-/** A length for CSS written by code at run time, in the same unit as the converted sheets. */
-export function designRem(px: number): string {
-  return `${px / ROOT_FONT_SIZE_PX}rem`;
-}

@@ -13,7 +13,7 @@ export interface TabBarControl {
 }
 
 function hasMutation(store: Store<unknown>, type: string): boolean {
-  // Vuex keeps no public list of mutations; its registry is the documented-by-use `_mutations`.
+  // Vuex offers no public way to ask for a mutation; its registry `_mutations` has kept this shape since Vuex 2.
   const registry = (store as unknown as { _mutations?: Record<string, unknown> })._mutations;
   return typeof registry === 'object' && registry !== null && type in registry;
 }
