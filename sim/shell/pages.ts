@@ -14,4 +14,5 @@ export const simPages: SimPage[] = [
   },
   { title: '富文本编辑器 Editor (kvTinyMce, JSCall)', url: '/sim/nativeShell/editorHost.html' },
   { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
+  { title: '公共组件 Shared components', url: '/page/job/components-demo/index.html' },
 ];
