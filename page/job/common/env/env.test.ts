@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { analyticsSettings, collectionHostOf, hostSettings } from '../config';
 import { loadGio, setHybirdEnv } from '../boot';
-import { envNameOf, envWordOf, monitorEnvironmentOf, readEnv, type EnvSources } from '.';
+import { envNameOf, envWordOf, monitorEnvironmentOf, readEnv, type EnvSources, type EnvWord } from '.';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -37,7 +37,7 @@ describe('the environment word', () => {
     ['an answer that is not a record', 2, 'prod'],
   ])('%s gives %s to hybird_env, envName, the analytics host and monitoring', (_name, answer, word) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const win = { VOVAR: bridgeAnswering(answer) } as { VOVAR: unknown; hybird_env?: string; gio?: any; _gr_ignore_local_rule?: boolean };
+    const win: { VOVAR: unknown; hybird_env?: EnvWord; gio?: any; _gr_ignore_local_rule?: boolean } = { VOVAR: bridgeAnswering(answer) };
     expect(setHybirdEnv(win)).toBe(word);
     expect(win.hybird_env).toBe(word);
     expect(envWordOf(answer)).toBe(word);
@@ -45,21 +45,21 @@ describe('the environment word', () => {
 
     loadGio(win as never, quietDocument, analyticsSettings);
     const config = win.gio.q.find((args: unknown[]) => args[0] === 'config');
-    expect(config[1].host).toBe(collectionHostOf(word as never));
+    expect(config[1].host).toBe(collectionHostOf(word as EnvWord));
     expect(win._gr_ignore_local_rule).toBe(word === 'dev');
-    expect(monitorEnvironmentOf(word as never)).toBe(word === 'prod' ? 'prod' : 'daily');
+    expect(monitorEnvironmentOf(word as EnvWord)).toBe(word === 'prod' ? 'prod' : 'daily');
   });
 
   test.each([
     ['a missing bridge', {}],
     ['a bridge without Config', { VOVAR: {} }],
     ['a throwing call', { VOVAR: { Config: { getSync: () => { throw new Error('no prompt'); } } } }],
-  ])('%s still sets hybird_env to "prod"', (_name, win: { hybird_env?: string }) => {
+  ])('%s still sets hybird_env to "prod"', (_name, win: { VOVAR?: unknown; hybird_env?: EnvWord }) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(setHybirdEnv(win)).toBe('prod');
     expect(win.hybird_env).toBe('prod');
     expect(error).toHaveBeenCalled();
-    expect(readEnv(sources({ sdk: (win as { VOVAR?: unknown }).VOVAR })).envName).toBe('prod');
+    expect(readEnv(sources({ sdk: win.VOVAR })).envName).toBe('prod');
   });
 
   test('asks the bridge with an empty option record', () => {
