@@ -22,8 +22,8 @@ describe('declared API functions', () => {
   });
 
   test.each([
-    ['apiMarkJob', { jobId: 42 }],
-    ['apiUnmarkJob', { jobIds: 42 }],
+    ['apiMarkJob', { jobId: 10001 }],
+    ['apiUnmarkJob', { jobIds: 10001 }],
     ['apiSnsFollow', { id: 101, type: 4 }],
   ])('%s sends its own key for the id', (name, body) => {
     expect(declarations.find((d) => d.name === name)?.args?.body).toEqual(body);
