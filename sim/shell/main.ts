@@ -2,6 +2,8 @@
 import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from '../native/config';
 import type { NativeLogEntry } from '../native/nativeApp';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
+import type { SimShell } from '../native/shellLink';
+import { setUpFixtureControl } from './fixtureControl';
 import { simPages } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -170,4 +172,5 @@ function setUpControls(): void {
 }
 
 setUpControls();
+setUpFixtureControl($('extra'));
 openView($<HTMLInputElement>('address').value);
