@@ -1,0 +1,10 @@
+/** The navigation table of the job pages: the registry built for the "/m" site in multi-page mode. */
+import { createRouteConfig, type JumpEntry } from './createRouteConfig';
+
+export const jumpMap = Object.freeze(createRouteConfig('/m', 'multi').jumpMap);
+
+/** The registry entry of a page type, or undefined for a type the registry lacks. */
+export function jumpEntry(pageType: unknown): JumpEntry | undefined {
+  if (typeof pageType !== 'string' || !Object.prototype.hasOwnProperty.call(jumpMap, pageType)) return undefined;
+  return jumpMap[pageType as keyof typeof jumpMap];
+}
