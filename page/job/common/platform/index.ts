@@ -9,3 +9,4 @@ export * from './url';
 export * from './runtime';
 export { foundationSettings } from './settings';
 export * from './toast';
+export * from './miniProgram';
