@@ -6,7 +6,9 @@ import { vi } from 'vitest';
 import { createSdk } from '../../../../lib/sdk';
 import { installNativeApp, type Platform } from '../../../../sim/native';
 
-export function installFakeApp(platform: Platform = 'android', { appVersion = '3.30.0', env = 0 }: { appVersion?: unknown; env?: unknown } = {}) {
+export function installFakeApp(platform: Platform = 'android', options: { appVersion?: unknown; env?: unknown } = {}) {
+  const appVersion = 'appVersion' in options ? options.appVersion : '3.30.0';
+  const env = 'env' in options ? options.env : 0;
   const host: any = { setTimeout: globalThis.setTimeout.bind(globalThis) };
   const native = installNativeApp(host, { platform });
   const sdk: any = createSdk('page', host);
