@@ -31,7 +31,8 @@ function defaults() {
 
 export type FakeEnv = ReturnType<typeof defaults>;
 
-export const fakeEnv: FakeEnv = defaults();
+// one object per test file, also when a test evaluates the modules again
+export const fakeEnv: FakeEnv = ((globalThis as { __fakeEnv?: FakeEnv }).__fakeEnv ??= defaults());
 
 export function resetFakeEnv(changes: Partial<FakeEnv> = {}): FakeEnv {
   return Object.assign(fakeEnv, defaults(), changes);
