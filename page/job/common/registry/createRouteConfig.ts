@@ -1,5 +1,5 @@
 /** Derives every build's page lists and the navigation table `jumpMap` from the registry rows. */
-import { registryRows, type PageType, type RowSpec } from './rows';
+import { registryRows, type PageType, type RegistryRow } from './rows';
 
 export interface RouteEntry {
   title: string;
@@ -69,7 +69,7 @@ export function createRouteConfig(prefix = '', mode = ''): RouteConfig {
     return strict ? entry.h5 : (entry.h5Map ?? entry.h5);
   };
 
-  const makeEntry = (type: PageType, row: RowSpec): RouteEntry => {
+  const makeEntry = (type: PageType, row: RegistryRow): RouteEntry => {
     const entry: RouteEntry = { title: row.title ?? '', file: getFile(row.path, row.exact), weapp: Boolean(row.weapp), app: row.app ?? '', h5: '', redirect: '' };
     if (row.desc !== undefined) entry.desc = row.desc;
     if (row.subpackage !== undefined) entry.subpackage = row.subpackage;

@@ -3,7 +3,7 @@
  * "/pages/" (with "/index" added unless `exact`), `web` its path on the product's mobile site.
  * The names `jobPeogress` and `publishTow` are the system's own spelling.
  */
-export interface RowSpec {
+export interface RegistryRow {
   title?: string;
   desc?: string;
   path: string;
@@ -17,11 +17,11 @@ export interface RowSpec {
 }
 
 /** Web-only page: not part of the mini program. */
-const web = (title: string, path: string, webPath = path, more: Partial<RowSpec> = {}): RowSpec => ({ title, path, web: webPath, weapp: false, ...more });
+const web = (title: string, path: string, webPath = path, more: Partial<RegistryRow> = {}): RegistryRow => ({ title, path, web: webPath, weapp: false, ...more });
 /** Mini-program page of the main package without a web version. */
-const mainOnly = (title: string, path: string, exact = false): RowSpec => ({ title, path, exact, weapp: true, noH5: true });
+const mainOnly = (title: string, path: string, exact = false): RegistryRow => ({ title, path, exact, weapp: true, noH5: true });
 /** Mini-program page of a subpackage. */
-const sub = (subpackage: string, title: string, path: string, more: Partial<RowSpec> = {}): RowSpec => ({ title, path, weapp: true, subpackage, ...more });
+const sub = (subpackage: string, title: string, path: string, more: Partial<RegistryRow> = {}): RegistryRow => ({ title, path, weapp: true, subpackage, ...more });
 
 export const registryRows = [
   ['resumePreview', web('简历预览', 'resume/preview')],
@@ -101,6 +101,6 @@ export const registryRows = [
   ['report', sub('pages/user', '举报', 'user/report', { web: 'report' })],
   ['deliverGuide', { title: '', path: 'user/guide', weapp: false, subpackage: 'pages/user' }],
   ['deliveryRecord', sub('pages/user', '投递记录', 'user/deliveryRecord', { noH5: true })],
-] as const satisfies readonly (readonly [string, RowSpec])[];
+] as const satisfies readonly (readonly [string, RegistryRow])[];
 
 export type PageType = (typeof registryRows)[number][0];

@@ -13,7 +13,7 @@ describe('writeQuery', () => {
     );
   });
 
-  test('leaves the Part-listed characters as they are', () => {
+  test("leaves letters, digits and - _ . ! ~ * ' ( ) as they are", () => {
     expect(writeQuery({ k: "-_.!~*'()" })).toBe("k=-_.!~*'()");
   });
 });
