@@ -2,7 +2,7 @@
 import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from '../native/config';
 import type { NativeLogEntry } from '../native/nativeApp';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
-import type { SimShell } from '../native/shellLink';
+
 import { setUpFixtureControl } from './fixtureControl';
 import { simPages } from './pages';
 

@@ -20,7 +20,7 @@ export interface WindowInfo {
 }
 
 export interface SubmitRecordBody {
-  uid: Id;
+  uid?: Id;
   type: number;
   fromPut?: string;
   campusPut?: string;
