@@ -5,6 +5,7 @@ import { resetFakeEnv } from '../testing/fakeEnv';
 import { companyCommand, getRouterParams, getSuffix, goTo, hybird2Weapp, routerToCompany } from '.';
 
 vi.mock('../env', async () => (await import('../testing/fakeEnv')).fakeEnv);
+vi.mock('../config', async () => (await import('../testing/fakeEnv')).fakeConfig);
 
 const setAddress = (address: string) => history.replaceState(null, '', address);
 let app: FakeApp;

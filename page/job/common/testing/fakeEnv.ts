@@ -37,3 +37,19 @@ export const fakeEnv: FakeEnv = ((globalThis as { __fakeEnv?: FakeEnv }).__fakeE
 export function resetFakeEnv(changes: Partial<FakeEnv> = {}): FakeEnv {
   return Object.assign(fakeEnv, defaults(), changes);
 }
+
+/**
+ * The configuration's hosts, read from the fake environment, for tests that also replace it:
+ *   vi.mock('../config', async () => (await import('../testing/fakeEnv')).fakeConfig);
+ */
+export const fakeConfig = {
+  get domainTable() {
+    return fakeEnv.domainTable;
+  },
+  get appConfig() {
+    return fakeEnv.appConfig;
+  },
+  get hostSettings() {
+    return fakeEnv.siteHosts;
+  },
+};

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { getUrl, mSiteUrl, sorbenySiteUrl } from './address';
 
 vi.mock('../env', async () => (await import('../testing/fakeEnv')).fakeEnv);
+vi.mock('../config', async () => (await import('../testing/fakeEnv')).fakeConfig);
 
 describe('getUrl', () => {
   const site = getUrl('host.test');

@@ -7,6 +7,7 @@ import {
 } from '.';
 
 vi.mock('../../env', async () => (await import('../../testing/fakeEnv')).fakeEnv);
+vi.mock('../../config', async () => (await import('../../testing/fakeEnv')).fakeConfig);
 
 describe('getSalaryDisplay', () => {
   test.each([
