@@ -23,8 +23,8 @@ export interface NetRequestOptions {
   isJsonBody?: boolean;
 }
 
-/** `call` gets the server's JSON body as the native app delivered it (an empty object when nothing came). */
-export type NetRequestCall<R = unknown> = NetRequestOptions & Callbacks<R | Record<string, never>>;
+/** `call` gets the server's JSON body as the native app delivered it, an empty object when nothing came. */
+export type NetRequestCall<R = unknown> = NetRequestOptions & Callbacks<R>;
 
 export interface NetNamespace {
   request<R = unknown>(options?: NetRequestCall<R>): void;
