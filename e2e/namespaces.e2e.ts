@@ -131,4 +131,33 @@ describe('screens in the simulator', () => {
       await view.close();
     }
   });
+
+  test('the side panel delivers an app-wide event to the observers of a page and a pull to its refresh callbacks', async () => {
+    const view = await openWebView(browser, '/sim/shell/index.html');
+    try {
+      await expect.poll(() => frames(view.page).length).toBe(1);
+      const first = frames(view.page)[0] as Frame;
+      await first.waitForFunction(() => Boolean(window.VOVAR));
+      await first.evaluate(() => {
+        const w = window as unknown as { heard: unknown[] };
+        w.heard = [];
+        window.VOVAR?.Eventobserver.listen({ name: 'JobSelected', call: (data) => void w.heard.push(data) });
+        window.VOVAR?.Refresh.onStart(() => {
+          w.heard.push('refresh');
+          window.VOVAR?.Refresh.stop();
+        });
+      });
+      await view.page.locator('#globalEventName').fill('JobSelected');
+      await view.page.locator('#globalEventParams').fill('[{"id":1}]');
+      await view.page.getByRole('button', { name: 'Send to its observers' }).click();
+      await expect.poll(() => view.page.locator('#globalEventResult').textContent()).toBe('delivered to 1 observer(s)');
+      await view.page.getByRole('button', { name: 'Pull to refresh' }).click();
+      await expect.poll(() => first.evaluate(() => (window as unknown as { heard: unknown[] }).heard)).toEqual([
+        { name: 'JobSelected', param: '[{"id":1}]' },
+        'refresh',
+      ]);
+    } finally {
+      await view.close();
+    }
+  });
 });
