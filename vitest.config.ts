@@ -8,7 +8,7 @@ export default defineConfig({
     include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    // the UI kit's modules import their own stylesheets: let Vite handle them
+    // the UI kit's per-component style entries import CSS files, which Node cannot load
     server: { deps: { inline: ['vant'] } },
   },
 });

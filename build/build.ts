@@ -2,6 +2,7 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { build } from 'vite';
+import { runPostBuildChecks } from './checks';
 import { distDir, rootDir, type BuildTarget } from './target';
 
 function findTargetFiles(dir: string): string[] {
@@ -27,4 +28,10 @@ for (const target of targets) {
   if ('run' in target) await target.run();
   else await build(target.config);
   console.log(`built ${target.name} (${relative(rootDir, distDir)}) in ${Date.now() - started} ms`);
+}
+
+const problems = await runPostBuildChecks(distDir);
+if (problems.length) {
+  for (const problem of problems) console.error(`build check failed: ${problem}`);
+  process.exit(1);
 }

@@ -37,7 +37,7 @@ describe.each(['android', 'ios'] as const)('built page script on %s', (platform)
     }
   });
 
-  test('the page script defines VOVAR and the echo globals, nothing else', async () => {
+  test('the page script defines VOVAR and the reply global, nothing else', async () => {
     const view = await openWebView(browser, '/sim/demo/index.html', { platform });
     try {
       const added = await view.page.evaluate(async () => {
@@ -49,8 +49,8 @@ describe.each(['android', 'ios'] as const)('built page script on %s', (platform)
       });
       // bridge/webkit/__SIM_CONFIG__/__simNative and the sim's own UI belong to the simulated app
       const ours = added.filter((k) => !['bridge', 'webkit', '__SIM_CONFIG__', '__simNative'].includes(k));
-      expect(ours).toContain('VOVAR');
-      expect(ours.filter((k) => !['VOVAR', 'RVSwiftNativeEcho', 'RVSwiftNativeCompleteEcho'].includes(k))).toEqual([]);
+      // the namespaces listen while the SDK loads; the completion global comes with the first asynchronous message
+      expect(ours.sort()).toEqual(['RVSwiftNativeEcho', 'VOVAR']);
     } finally {
       await view.close();
     }

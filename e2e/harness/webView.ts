@@ -1,6 +1,6 @@
 /** Opens a built page as a web view of the simulated app and reads what the app saw. */
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { SimConfig } from '../../sim/native/config';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
 
@@ -18,11 +18,17 @@ export interface WebView {
   close(): Promise<void>;
 }
 
-export async function openWebView(browser: Browser, path: string, config: Partial<SimConfig> = {}): Promise<WebView> {
+export interface OpenOptions {
+  /** Runs before the page loads: init scripts, routes. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+}
+
+export async function openWebView(browser: Browser, path: string, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<WebView> {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
   await context.addInitScript((given) => {
     (window as unknown as { __SIM_CONFIG__: unknown }).__SIM_CONFIG__ = given;
   }, config);
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -3,11 +3,14 @@ import { createBase } from './core/base';
 import { createBridge } from './core/bridge';
 import type { BridgeHost, SdkBuild } from './core/types';
 import { namespaceCatalogue } from './namespaces/catalogue';
+import type { Vovar, VovarModule } from './vovar';
 
-export function createSdk(build: SdkBuild, host: BridgeHost = globalThis as unknown as BridgeHost) {
+export function createSdk(build: 'module', host?: BridgeHost): VovarModule;
+export function createSdk(build: SdkBuild, host?: BridgeHost): Vovar;
+export function createSdk(build: SdkBuild, host: BridgeHost = globalThis as unknown as BridgeHost): Vovar {
   const Base = createBase(host);
   const Bridge = createBridge(Base, host, build);
-  const sdk: Record<string, any> = { Base, Bridge };
+  const sdk: Record<string, unknown> = { Base, Bridge };
   const entries = namespaceCatalogue.filter((ns) => build === 'module' || !ns.moduleOnly);
   // the module build loads VCSystem last
   const loadOrder = build === 'module'
@@ -15,11 +18,5 @@ export function createSdk(build: SdkBuild, host: BridgeHost = globalThis as unkn
     : entries;
   const made = new Map(loadOrder.map((ns) => [ns.name, ns.create({ Base, Bridge, build })]));
   for (const ns of entries) sdk[ns.name] = made.get(ns.name);
-  return sdk as Vovar;
-}
-
-export interface Vovar {
-  Base: ReturnType<typeof createBase>;
-  Bridge: ReturnType<typeof createBridge>;
-  [namespace: string]: any;
+  return sdk as unknown as Vovar;
 }

@@ -3,6 +3,8 @@
  * the module build's instance can send but never receives replies once the page script has loaded.
  */
 export { createSdk } from './createSdk';
-export type { Vovar } from './createSdk';
+export type { Vovar, VovarModule } from './vovar';
 export type { AskOptions, BridgeMessage, EchoMessage, MessageData, SdkBuild, BridgeHost } from './core/types';
+export type * from './namespaces';
 export { getPageSdk } from './pageSdk';
+export { sdkSettings } from './settings';

@@ -3,7 +3,7 @@
  * in the head; tests may set `window.__SIM_CONFIG__` in an init script before it runs).
  */
 import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from './config';
-import { installHandlers, type SimHost } from './handlers';
+import { installHandlers, type NavBarState, type SimHost, type SimStorage, type SimView } from './handlers';
 import { installNativeApp, type NativeApp, type NativeLogEntry } from './nativeApp';
 import { findShell } from './shellLink';
 import { createNativeUi } from './ui';
@@ -18,8 +18,10 @@ export interface SimNative {
   config: SimConfig;
   /** Addresses opened in new web views while no simulator is around. */
   opened: string[];
-  navBar: { title?: string; right?: unknown[] };
+  navBar: NavBarState;
   closed: boolean;
+  /** Native state of this web view (observers, pull-to-refresh). */
+  state: Record<string, unknown>;
 }
 
 function storedConfig(win: Window): unknown {
@@ -30,18 +32,42 @@ function storedConfig(win: Window): unknown {
   }
 }
 
+/** The web view's local storage, or a memory of its own where storage is refused. */
+function storageOf(win: Window): SimStorage {
+  try {
+    const storage = win.localStorage;
+    storage.getItem('');
+    return storage;
+  } catch {
+    const memory = new Map<string, string>();
+    return {
+      getItem: (key) => memory.get(key) ?? null,
+      setItem: (key, value) => void memory.set(key, String(value)),
+      removeItem: (key) => void memory.delete(key),
+    };
+  }
+}
+
 function install(win: SimWindow): void {
   const shell = findShell(win);
+  // changes the native app makes while no simulator is around (signing in, say)
+  let overrides: Partial<SimConfig> = {};
   const config = (): SimConfig =>
-    shell ? shell.config() : readSimConfig(win.__SIM_CONFIG__ ?? storedConfig(win));
+    shell ? shell.config() : { ...readSimConfig(win.__SIM_CONFIG__ ?? storedConfig(win)), ...overrides };
 
-  const state: Omit<SimNative, 'app'> = { config: config(), opened: [], navBar: {}, closed: false };
+  const state: Omit<SimNative, 'app'> = { config: config(), opened: [], navBar: {}, closed: false, state: {} };
   const app = installNativeApp(win as never, {
     platform: state.config.platform,
     onLog: (entry: NativeLogEntry) => shell?.log(entry, win),
   });
+  const self = (): SimView => ({ app, state: state.state, address: win.location.href, self: true });
   const host: SimHost = {
     config,
+    setConfig: (patch) => {
+      if (shell) shell.setConfig(patch);
+      else overrides = { ...overrides, ...patch };
+      state.config = config();
+    },
     ui: createNativeUi(win.document),
     openWebView: (url, options) => (shell ? shell.openWebView(url, options) : state.opened.push(url)),
     closeWebView: () => {
@@ -52,6 +78,17 @@ function install(win: SimWindow): void {
       Object.assign(state.navBar, bar);
       shell?.setNavBar(win, bar);
     },
+    fetch: (url, init) => win.fetch(url, init),
+    storage: storageOf(win),
+    views: () => {
+      if (!shell) return [self()];
+      return shell.views().flatMap((view): SimView[] => {
+        if (view === win) return [self()];
+        const native = (view as SimWindow).__simNative;
+        return native ? [{ app: native.app, state: native.state, address: view.location.href, self: false }] : [];
+      });
+    },
+    state: state.state,
   };
   installHandlers(app, host);
   win.__simNative = Object.assign(state, { app });

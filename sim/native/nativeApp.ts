@@ -101,6 +101,11 @@ export class NativeApp {
     return this;
   }
 
+  /** Whether the app answers `name` on either path. */
+  knows(name: string): boolean {
+    return this.handlers.has(name) || this.syncHandlers.has(name);
+  }
+
   /** Messages the page sent, optionally of one name. */
   messages(name?: string): ReceivedMessage[] {
     return this.log

@@ -6,6 +6,8 @@ export interface DialogButton {
 
 export interface NativeUi {
   toast(text: string, ms?: number): void;
+  /** Takes away every toast still showing (a waiting toast stays until then). */
+  hideToasts(): void;
   /** Resolves with the index of the tapped button. */
   dialog(options: { title?: string; content?: string; buttons: string[]; input?: { placeholder?: string; value?: string } }): Promise<{ index: number; input?: string }>;
   /** Resolves with the index of the chosen item, or -1 when cancelled. */
@@ -62,6 +64,10 @@ export function createNativeUi(doc: Document): NativeUi {
       node.setAttribute('role', 'status');
       root().appendChild(node);
       setTimeout(() => node.remove(), ms);
+    },
+
+    hideToasts() {
+      for (const node of layer?.querySelectorAll('.toast') ?? []) node.remove();
     },
 
     dialog({ title, content, buttons, input }) {

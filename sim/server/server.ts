@@ -6,6 +6,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { CONTROL_PATH, createFixtureControl, type FixtureControl } from '../fixtures/control';
 import { findRoute, loadFixtureRoutes } from '../fixtures/router';
 import type { FixtureRoute } from '../fixtures/types';
 
@@ -59,10 +60,16 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-async function serveFixture(routes: FixtureRoute[], req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   // /__host/<host>/<path>: the host the native app chose, then the request's own path
   const [, , host = '', ...rest] = url.pathname.split('/');
   const path = `/${rest.join('/')}`;
+  const failure = control.failureFor(req, req.method ?? 'GET', path);
+  if (failure !== undefined) {
+    req.resume();
+    sendJson(res, 200, failure);
+    return;
+  }
   const route = findRoute(routes, { method: req.method ?? 'GET', path });
   if (!route) {
     sendJson(res, 404, { code: 404, msg: `no fixture for ${req.method} ${path}` });
@@ -113,6 +120,7 @@ function serveStatic(distDir: string, res: ServerResponse, pathname: string): vo
 
 export async function startSimServer(options: SimServerOptions): Promise<SimServer> {
   const routes = await loadFixtureRoutes();
+  const control = createFixtureControl(routes);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
     if (url.pathname === '/') {
@@ -120,7 +128,11 @@ export async function startSimServer(options: SimServerOptions): Promise<SimServ
       return;
     }
     if (url.pathname.startsWith('/__host/')) {
-      serveFixture(routes, req, res, url).catch((error: unknown) => sendJson(res, 500, { code: 500, msg: String(error) }));
+      serveFixture(routes, control, req, res, url).catch((error: unknown) => sendJson(res, 500, { code: 500, msg: String(error) }));
+      return;
+    }
+    if (url.pathname === CONTROL_PATH) {
+      control.handle(req, res).catch((error: unknown) => sendJson(res, 500, { error: String(error) }));
       return;
     }
     serveStatic(options.distDir, res, url.pathname);

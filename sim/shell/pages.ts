@@ -7,4 +7,15 @@ export interface SimPage {
 
 export const simPages: SimPage[] = [
   { title: '桥接演示 Bridge demo', url: '/sim/demo/index.html' },
+  { title: '选择职位 Job selection', url: '/page/job/select/index.html' },
+  {
+    title: '选择职位 (默认已选, vantu 外观) Job selection with defaults',
+    url: `/page/job/select/index.html?appName=vantu&isCheckSubmit=true&defaultSelectedJobs=${encodeURIComponent(JSON.stringify([{ id: 1101, name: 'Java开发工程师' }]))}`,
+  },
+  { title: '富文本编辑器 Editor (kvTinyMce, JSCall)', url: '/sim/nativeShell/editorHost.html' },
+  { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
+  { title: '公共组件 Shared components', url: '/page/job/components-demo/index.html' },
+  { title: '职位详情页 Job detail', url: '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare' },
+  { title: '职位详情页 Job detail (special activity)', url: '/page/job/detail/index.html?jobId=10003&channel=app_schedule&pageSource=5027' },
+  { title: '岚栖校招日程 Campus schedule', url: '/page/job/schedule/index.html' },
 ];

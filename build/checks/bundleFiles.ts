@@ -1,0 +1,48 @@
+/** The files that make up a part of dist/: every file under its folders, and every file they load from elsewhere in dist/. */
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+
+const CODE = new Set(['.js', '.mjs', '.cjs', '.html']);
+// <script src>, <link href> (modulepreload, stylesheets) and static or dynamic imports with a path
+const REFERENCES = [
+  /<script\b[^>]*\bsrc=["']([^"']+)["']/gi,
+  /<link\b[^>]*\bhref=["']([^"']+)["']/gi,
+  /\b(?:import|from)\s*\(?\s*["']((?:\.{1,2})?\/[^"']+)["']/g,
+];
+
+function walk(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    return item.isDirectory() ? walk(path) : [path];
+  });
+}
+
+function referenced(file: string, text: string, distDir: string): string[] {
+  const found: string[] = [];
+  for (const pattern of REFERENCES) {
+    for (const match of text.matchAll(pattern)) {
+      const spec = match[1].split(/[?#]/)[0];
+      if (/^[a-z]+:|^\/\//i.test(spec)) continue;
+      const path = spec.startsWith('/') ? join(distDir, spec) : resolve(dirname(file), spec);
+      if (path.startsWith(distDir + sep) && existsSync(path) && statSync(path).isFile()) found.push(path);
+    }
+  }
+  return found;
+}
+
+/** Absolute paths of the code files under `roots` (folders of dist/) and of the code they load, sorted. */
+export function bundleFiles(distDir: string, roots: string[]): string[] {
+  const dist = resolve(distDir);
+  const seen = new Set<string>();
+  const queue = roots.flatMap((root) => walk(join(dist, root)));
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (seen.has(file) || !CODE.has(extname(file))) continue;
+    seen.add(file);
+    queue.push(...referenced(file, readFileSync(file, 'utf8'), dist));
+  }
+  return [...seen].sort();
+}
+
+export const fromDist = (distDir: string, file: string) => relative(distDir, file);

@@ -1,0 +1,11 @@
+/** Hands every image tap to the native shell with the image's absolute address. */
+import { callListener } from './kvEventListener';
+import { setTapHandler } from './tapHandler';
+
+export function handleImageTaps(doc: Document): void {
+  const win = doc.defaultView;
+  if (!win) return;
+  for (const image of Array.from(doc.querySelectorAll('img'))) {
+    setTapHandler(image, 'kv.openImage', () => callListener(win, 'openImage', image.src));
+  }
+}

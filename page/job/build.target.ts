@@ -1,0 +1,28 @@
+/**
+ * The job page documents (detail and campus schedule) as one multi-page build under dist/page/job/,
+ * with relative addresses because the app loads them from its offline package, and the bridge's
+ * page script beside them.
+ */
+import { copyFileSync, existsSync } from 'node:fs';
+import vue from '@vitejs/plugin-vue';
+import { build } from 'vite';
+import { classicScript, distDir, htmlApp, type BuildTarget } from '../../build/target';
+import { pageDocumentPlugin } from './build/pageDocument';
+
+const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
+if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin()];
+
+/** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
+const bridgeBesidePages: BuildTarget = {
+  name: 'bridge page script beside the job pages',
+  run: async () => {
+    const built = `${distDir}/sdk/vovar.js`;
+    if (!existsSync(built)) {
+      const again = classicScript('vovar', 'lib/sdk/page.ts', 'sdk', 'vovar.js');
+      if ('config' in again) await build(again.config);
+    }
+    copyFileSync(built, `${distDir}/page/job/vovar.js`);
+  },
+};
+
+export const targets: BuildTarget[] = [pages, bridgeBesidePages];

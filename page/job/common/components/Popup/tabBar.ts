@@ -1,0 +1,39 @@
+/**
+ * The Popup's one link to the app-wide store: showing and hiding the mini program's tab bar through
+ * the root mutation `setIsShowTabBar`. The store is optional here: a page without one (or a store
+ * without that mutation) simply has no tab bar to manage.
+ */
+import { inject } from 'vue';
+import { storeKey, type Store } from 'vuex';
+
+export const SET_IS_SHOW_TAB_BAR = 'setIsShowTabBar';
+
+export interface TabBarControl {
+  setTabBarShown(shown: boolean): void;
+}
+
+function hasMutation(store: Store<unknown>, type: string): boolean {
+  // Vuex offers no public way to ask for a mutation; its registry `_mutations` has kept this shape since Vuex 2.
+  const registry = (store as unknown as { _mutations?: Record<string, unknown> })._mutations;
+  return typeof registry === 'object' && registry !== null && type in registry;
+}
+
+/** Call in setup: finds the installed store, if any (like vuex's `useStore`, without its warning). */
+export function useTabBarControl(): TabBarControl {
+  const store = inject<Store<unknown> | null>(storeKey, null);
+  return {
+    setTabBarShown(shown) {
+      if (store && typeof store.commit === 'function' && hasMutation(store, SET_IS_SHOW_TAB_BAR)) {
+        store.commit(SET_IS_SHOW_TAB_BAR, shown);
+      }
+    },
+  };
+}
+
+/**
+ * Whether the current page is a tab-bar page of the mini program. Inside the app's web view no page
+ * is, so `show` never hides a tab bar there.
+ */
+export function isMiniProgramTabBarPage(): boolean {
+  return false;
+}

@@ -1,0 +1,4 @@
+/** Events of the opportunity pages, declared only; no sender is exported. */
+import { declareEvents } from './declare';
+
+declareEvents(['newChance', 'interested', 'resumeRefuse', 'goComplete']);

@@ -1,0 +1,41 @@
+/** Events of resumes and uploads; four senders carry event names of their own. */
+import { declareEvents } from './declare';
+
+export const resumeTrack = declareEvents(
+  [
+    'clickUploadAttachmentResume',
+    'finishUploadAttachmentResume',
+    'wechatUpload',
+    'evaluateResume',
+    'savePicture',
+    'enterActivity',
+    'jobActivityPageVist',
+    'enterImproveResume',
+    'newPdfResume',
+    'miniJobAddAttachmentResume',
+    'miniJobClickWechatUploadResume',
+    'clickMBmessage',
+    'oneDeliverysuccess',
+    'previewResume',
+    'uninterested',
+    'clickchooseResume',
+    'clickeditResume',
+    'clickpreviewResume',
+    'clickuploadPdfResume',
+    'uploadPdfResume',
+    'clickWechatUpload',
+    'clickPcUpload',
+    'clicknewOnlineResume',
+    'createResumeWindow',
+    'cvCommentLandingView',
+    'cvCommentLandingClick',
+    'cvCommentReportView',
+    'cvCommentReportClick',
+  ],
+  {
+    clickUploadAttachmentResume: 'm_click_upload_attachment_resume',
+    finishUploadAttachmentResume: 'm_finish_upload_attachment_resume',
+    miniJobAddAttachmentResume: 'mini_job_add_attachment_resume',
+    miniJobClickWechatUploadResume: 'mini_job_click_wechat_upload_resume',
+  },
+);

@@ -1,0 +1,14 @@
+/**
+ * The job pages' small shared functions: display texts, random identifiers, the login test and
+ * login, site address builders, the bridge handle, and text tools that make safe markup.
+ */
+export * from './display';
+export { get32Random, get32RandomId } from './random';
+export { goLogin, rvIsLogin } from './login';
+export { getHybirdSdk } from './sdk';
+export { getUrl, imageBaseUrl, mSiteUrl, sorbenySiteUrl, type SiteUrl } from './address';
+export { encodeQueryValues, writeQuery } from './query';
+export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from './markup';
+export { appendOg, sleep } from './document';
+export { getCareerJobName } from './career';
+export { filePreview } from './filePreview';

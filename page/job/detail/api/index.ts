@@ -1,0 +1,2 @@
+/** The job detail page's own endpoints. */
+export { apiDeliverRecommendJobs, apiResumeCopy, apiUploadParseResume } from './detailApi';

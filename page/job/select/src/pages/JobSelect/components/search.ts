@@ -1,0 +1,40 @@
+/** Flattening the tree for the search, and the search itself: literal, without regard to case. */
+import type { CareerJobNode } from '../../../api';
+import type { SearchJobItem, SearchResult } from './types';
+
+const nameOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Every level-3 job in tree order. */
+export function flattenJobs(tree: CareerJobNode[]): SearchJobItem[] {
+  const items: SearchJobItem[] = [];
+  for (const level1 of tree) {
+    for (const level2 of level1.subJobs ?? []) {
+      for (const level3 of level2.subJobs ?? []) {
+        items.push({
+          ...level3.jobInfo,
+          parentName: `${nameOf(level2.jobInfo.name)}/${nameOf(level1.jobInfo.name)}`,
+          text: nameOf(level3.jobInfo.name),
+        });
+      }
+    }
+  }
+  return items;
+}
+
+// Typed text is matched as it stands: no character has a special meaning.
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The items whose name holds the text, cut around its first occurrence; none for an empty text. */
+export function searchJobs(items: SearchJobItem[], text: string): SearchResult[] {
+  if (!text) return [];
+  const pattern = new RegExp(escapeRegExp(text), 'i');
+  const results: SearchResult[] = [];
+  for (const job of items) {
+    const name = nameOf(job.name);
+    const found = pattern.exec(name);
+    if (!found) continue;
+    const end = found.index + found[0].length;
+    results.push({ job: { ...job }, before: name.slice(0, found.index), match: found[0], after: name.slice(end) });
+  }
+  return results;
+}
