@@ -1,0 +1,12 @@
+/**
+ * The job pages' store: one per page document, made when this module first loads. Components reach
+ * it through the store accessor; the foundation's modules import `store` directly.
+ */
+import { createJobStore } from './createJobStore';
+
+export const store = createJobStore();
+
+export { createJobStore } from './createJobStore';
+export { foldCityTree } from './root';
+export { getIsLogin, estimateLogin, failureText, storedToken, _time, _getSalaryDisplay } from './shared';
+export type { RootState, AllCityState, NeedUpdated } from './rootTypes';

@@ -1,0 +1,10 @@
+/** Store module `authentication`: its state, mutations and actions arrive with the pages that use it. */
+import type { Module } from 'vuex';
+import type { RootState } from '../../rootTypes';
+
+const authentication: Module<Record<string, unknown>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+};
+
+export default authentication;

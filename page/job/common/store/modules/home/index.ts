@@ -1,0 +1,10 @@
+/** Store module `home`: its state, mutations and actions arrive with the pages that use it. */
+import type { Module } from 'vuex';
+import type { RootState } from '../../rootTypes';
+
+const home: Module<Record<string, unknown>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+};
+
+export default home;

@@ -1,0 +1,10 @@
+/** Store module `jobDetail`: its state, mutations and actions arrive with the pages that use it. */
+import type { Module } from 'vuex';
+import type { RootState } from '../../rootTypes';
+
+const jobDetail: Module<Record<string, unknown>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+};
+
+export default jobDetail;

@@ -1,0 +1,10 @@
+/** Store module `offerDay`: its state, mutations and actions arrive with the pages that use it. */
+import type { Module } from 'vuex';
+import type { RootState } from '../../rootTypes';
+
+const offerDay: Module<Record<string, unknown>, RootState> = {
+  namespaced: true,
+  state: () => ({}),
+};
+
+export default offerDay;

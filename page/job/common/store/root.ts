@@ -1,0 +1,112 @@
+/** The root of the store: city lists, A/B variables, reload and tab-bar flags. */
+import type { ActionTree, MutationTree } from 'vuex';
+import { apiAbTestUserVars, apiCityAll, type CityNode } from '../api';
+import { tabBarList } from '../constants';
+import { redirectTo, showToast } from '../runtime';
+import { pageGio } from '../../../../shared/tracking';
+import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
+import { failureText } from './shared';
+
+export function rootState(): RootState {
+  return {
+    gio: () => undefined,
+    isNeedUpdated: { home: false, jobProgress: true, my: true, schoolSchedule: true },
+    uploadAttachmentUuid: '',
+    recruitType: 1,
+    selectedTabBar: 0,
+    isShowTabBar: true,
+    allCity: {},
+    aBTestData: { visitorVariable: null, loginUserVariable: null },
+    isWeappAppLoading: true,
+    isLoginByAB: false,
+  };
+}
+
+export const rootMutations: MutationTree<RootState> = {
+  setIsNeedUpdated(state, flags: Partial<NeedUpdated>) {
+    state.isNeedUpdated = { ...state.isNeedUpdated, ...flags };
+  },
+  setUploadAttachmentUuid(state, uuid: string) {
+    state.uploadAttachmentUuid = uuid;
+  },
+  setRecruitType(state, type: number) {
+    state.recruitType = type;
+  },
+  setSelected(state, index: number) {
+    state.selectedTabBar = index;
+    const entry = tabBarList[index];
+    if (entry) redirectTo({ url: `/${entry.pagePath.replace(/^\//, '')}` });
+  },
+  setAllCity(state, allCity: AllCityState) {
+    state.allCity = allCity;
+  },
+  setABTestData(state, data: RootState['aBTestData']) {
+    state.aBTestData = data;
+  },
+  setIsShowTabBar(state, shown: boolean) {
+    state.isShowTabBar = shown;
+  },
+  setState(state, { key, value }: { key: keyof RootState; value: unknown }) {
+    (state as unknown as Record<string, unknown>)[key] = value;
+  },
+  setLoginState(state, value: boolean) {
+    state.isLoginByAB = value;
+  },
+};
+
+/** Cities in the tree's order; a region's cities follow each other where the region stands. */
+export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'allProvinceList' | 'allCityList'> {
+  const allProvinceList: AllCityState['allProvinceList'] = [];
+  const allCityList: string[] = [];
+  for (const entry of allCities) {
+    for (const node of entry?.level2 ?? []) {
+      if (node.isCity) {
+        allCityList.push(node.name);
+        continue;
+      }
+      const citys = (node.level3 ?? []).map((city) => city.name);
+      allProvinceList.push({ name: node.name, citys });
+      allCityList.push(...citys);
+    }
+  }
+  return { allProvinceList, allCityList };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const rootActions: ActionTree<RootState, RootState> = {
+  async getAllCity({ commit }) {
+    let data;
+    try {
+      ({ data } = await apiCityAll());
+    } catch (error) {
+      showToast({ title: failureText(error, '获取城市信息失败'), icon: 'none' });
+      return;
+    }
+    const tree = isRecord(data) ? data : {};
+    const allCities = Array.isArray(tree.allCities) ? (tree.allCities as CityNode[]) : [];
+    commit('setAllCity', { ...foldCityTree(allCities), hotCityList: tree.hotCities, allCities: tree.allCities });
+  },
+
+  async getABTest({ commit }) {
+    let data;
+    try {
+      ({ data } = await apiAbTestUserVars());
+    } catch {
+      return;
+    }
+    console.log('获取ABTest数据', data);
+    commit('setABTestData', data);
+    const loginUserVariable = isRecord(data) && isRecord(data.loginUserVariable) ? data.loginUserVariable : {};
+    commit('setLoginState', Object.keys(loginUserVariable).length > 0);
+    // the visitor variables go with "setUser", the login-user variables with "setVisitor"
+    pageGio.gio('setUser', isRecord(data) ? data.visitorVariable : undefined);
+    pageGio.gio('setVisitor', loginUserVariable);
+  },
+
+  async setRecruitType({ commit, dispatch }, type: number) {
+    commit('setRecruitType', type);
+    await dispatch('home/setFilterData', { recruitType: type });
+  },
+};

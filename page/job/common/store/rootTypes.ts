@@ -1,0 +1,31 @@
+/** The root state of the job pages' store. */
+import type { ABTestData, CityNode } from '../api';
+
+export interface AllCityState {
+  allProvinceList: { name: string; citys: string[] }[];
+  allCityList: string[];
+  hotCityList: unknown;
+  allCities: unknown;
+}
+
+export interface NeedUpdated {
+  home: boolean;
+  jobProgress: boolean;
+  my: boolean;
+  schoolSchedule: boolean;
+}
+
+export interface RootState {
+  gio: () => void;
+  isNeedUpdated: NeedUpdated;
+  uploadAttachmentUuid: string;
+  recruitType: number;
+  selectedTabBar: number;
+  isShowTabBar: boolean;
+  allCity: AllCityState | Record<string, never>;
+  aBTestData: ABTestData;
+  isWeappAppLoading: boolean;
+  isLoginByAB: boolean;
+}
+
+export type { CityNode };
