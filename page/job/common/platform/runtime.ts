@@ -1,66 +1,34 @@
 /**
- * What these modules need of the mini-program framework's web runtime: element boxes, keyed
- * storage, the page stack, the title and a text toast. Written over the browser for now, so the
- * runtime layer can take these over without touching the callers.
+ * What these modules need of the mini-program framework's web runtime, taken from the runtime
+ * layer in this one place: element boxes, keyed storage, the page stack and the title.
  */
 import { lenientJson } from '../../../../shared/util/lenientJson';
+import { rectsNow, setNavigationBarTitle, setStorageSync, type ElementRect } from '../runtime';
 
-export interface ElementBox {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-  width: number;
-  height: number;
-}
+export type ElementBox = ElementRect;
 
 /** Boxes of the first (or every) element matching the selector, in document order. */
 export function queryBoxes(selector: string, all: boolean): ElementBox[] {
-  if (typeof document === 'undefined') return [];
-  let elements: Element[];
-  try {
-    elements = all ? [...document.querySelectorAll(selector)] : [document.querySelector(selector)].filter((e): e is Element => !!e);
-  } catch {
-    // an invalid selector matches nothing
-    return [];
-  }
-  return elements.map((element) => {
-    const { top, bottom, left, right, width, height } = element.getBoundingClientRect();
-    return { top, bottom, left, right, width, height };
-  });
+  return rectsNow(selector, all);
 }
 
-function localStore(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The stored value of a key, or undefined when there is none or it cannot be read. */
+/** The stored value of a key, or undefined when there is none or it is not readable JSON. */
 export function readStorage(key: string): unknown {
   let text: string | null | undefined;
   try {
-    text = localStore()?.getItem(key);
+    text = globalThis.localStorage?.getItem(key);
   } catch {
     return undefined;
   }
   if (text === null || text === undefined) return undefined;
-  return lenientJson(text, undefined);
+  return lenientJson(text, undefined) ?? undefined;
 }
 
-/** Stores a value as JSON text; a storage that refuses it leaves the old value. */
+/** Stores a value as JSON text; a storage that refuses it leaves the old value and says so. */
 export function writeStorage(key: string, value: unknown): boolean {
-  try {
-    const store = localStore();
-    if (!store) return false;
-    store.setItem(key, JSON.stringify(value));
-    return true;
-  } catch (error) {
-    console.error(`[ storage ] ${key}`, error);
-    return false;
-  }
+  const written = setStorageSync(key, value);
+  if (!written) console.error(`[ storage ] ${key}`, 'not written');
+  return written;
 }
 
 export interface PageRecord {
@@ -68,7 +36,7 @@ export interface PageRecord {
   options?: Record<string, unknown>;
 }
 
-/** The framework's page stack, oldest first; empty where there is none. */
+/** The mini program's page stack, oldest first; empty where there is none (the web runtime has one page). */
 export function pageStack(): PageRecord[] {
   const read = (globalThis as { getCurrentPages?: () => unknown }).getCurrentPages;
   if (typeof read !== 'function') return [];
@@ -82,5 +50,5 @@ export function statusBarHeight(): number {
 }
 
 export function setFrameworkTitle(title: string): void {
-  if (typeof document !== 'undefined') document.title = title;
+  setNavigationBarTitle({ title });
 }

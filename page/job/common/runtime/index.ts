@@ -10,7 +10,7 @@ export {
 } from './app';
 export { navigateTo, redirectTo, navigateBack, getCurrentPages, currentQuery, currentRoute, resolveRoute, type RuntimePage } from './router';
 export { pageScrollTo, checkReachBottom, REACH_BOTTOM_DISTANCE, type PageScrollEvent } from './scroll';
-export { selectRects, type ElementRect } from './elements';
+export { selectRects, rectsNow, type ElementRect } from './elements';
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage';
 export { showToast, showLoading, hideLoading, type ToastOptions } from './toast';
 export { getSystemInfoSync, type SystemInfo } from './system';
