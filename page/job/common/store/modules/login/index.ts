@@ -1,10 +1,79 @@
-/** Store module `login`: its state, mutations and actions arrive with the pages that use it. */
-import type { Module } from 'vuex';
+/**
+ * Store module `login`: the signed-in user's profile and completeness records, and the server's
+ * check of the stored token. Its `userInfo` is not the one of `user`: writing it here reaches the
+ * other module only through local storage, when the next store is made.
+ */
+import type { ActionTree, Module, MutationTree } from 'vuex';
+import { apiCompletenessUserInfo, apiLoginOtherPlace, apiProfileUserInfo, type UserInfo } from '../../../api';
+import { setStorageSync, showToast } from '../../../runtime';
+import { rvIsLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
+import { failureText, storedToken } from '../../shared';
+import type { LoginInfo } from '../user/types';
+import type { CompletenessUserInfo, LoginState } from './types';
 
-const login: Module<Record<string, unknown>, RootState> = {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What `actionIsLogin` leaves behind when the server refuses the token. */
+const SIGNED_OUT: LoginInfo = { token: '', unionId: '', openId: '', userInfo: '', isLogin: false };
+
+const mutations: MutationTree<LoginState> = {
+  setUserInfo(state, fields: UserInfo) {
+    const merged = { ...state.userInfo, ...(isRecord(fields) ? fields : {}) };
+    state.userInfo = merged;
+    setStorageSync('userInfo', merged);
+  },
+  setCompletenessUserInfo(state, record: CompletenessUserInfo) {
+    state.completenessUserInfo = record;
+    if (isRecord(record) && isRecord(record.userInfo)) state.userInfo = { ...state.userInfo, ...record.userInfo };
+  },
+};
+
+const actions: ActionTree<LoginState, RootState> = {
+  /** Whether the server takes the stored token; a refusal, or no answer, signs the user out. */
+  async actionIsLogin({ commit }): Promise<boolean> {
+    try {
+      const answer = await apiLoginOtherPlace({ query: { t: storedToken() } });
+      if (answer.msg === 'OK') return true;
+    } catch {
+      // a failed check counts as a refusal
+    }
+    commit('user/setLoginInfo', { ...SIGNED_OUT }, { root: true });
+    return false;
+  },
+
+  async getUserInfo({ commit }): Promise<void> {
+    let data: unknown;
+    try {
+      ({ data } = await apiProfileUserInfo());
+    } catch (error) {
+      console.log(failureText(error, ''));
+      return;
+    }
+    commit('setUserInfo', data);
+  },
+
+  async getCompletenessUserInfo({ commit }): Promise<void> {
+    if (!rvIsLogin()) return;
+    let data: unknown;
+    try {
+      ({ data } = await apiCompletenessUserInfo());
+    } catch (error) {
+      // no fixed text: a failure without a message shows nothing
+      showToast({ title: failureText(error, ''), icon: 'none' });
+      return;
+    }
+    commit('setCompletenessUserInfo', isRecord(data) ? data : {});
+  },
+};
+
+const login: Module<LoginState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: (): LoginState => ({ userInfo: {}, completenessUserInfo: {} }),
+  mutations,
+  actions,
 };
 
 export default login;
+export type { CompletenessUserInfo, LoginState } from './types';

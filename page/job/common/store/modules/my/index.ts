@@ -1,10 +1,130 @@
-/** Store module `my`: its state, mutations and actions arrive with the pages that use it. */
-import type { Module } from 'vuex';
+/**
+ * Store module `my`: the signed-in user's resumes, split into attachment and online resumes. The
+ * delivery flow waits for `actionGetResumes` and goes on only on a truthy answer.
+ */
+import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
+import { apiJobResume, type ResumeRecord } from '../../../api';
+import { getStorageSync, showToast } from '../../../runtime';
+import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
+import { failureText, getIsLogin, storedToken } from '../../shared';
+import { apiResumes } from './api';
+import { hasOnlineResume, readResumes, splitResumes } from './resumes';
+import type { GetResumesOptions, MyState } from './types';
 
-const my: Module<Record<string, unknown>, RootState> = {
+export const NEED_LOGIN = '需要登录';
+const RESUMES_FAILED = '简历加载失败，请稍后重试';
+/**
+ * How often one load asks again for an online resume after asking the resume list. The server may
+ * keep answering without one; the load then goes on with what it has.
+ */
+export const ONLINE_RESUME_RETRIES = 1;
+
+export function myState(): MyState {
+  return {
+    isNeedRefresh: Boolean(getStorageSync('isLogin')),
+    isNeedPopup: false,
+    isLoading: false,
+    attachmentResumeList: [],
+    onlineResumeList: [],
+    isGoLogin: false,
+  };
+}
+
+/** `isLogin` of the module `user`, read through the root state. */
+function userIsLogin(rootState: unknown): boolean {
+  const user = (rootState as { user?: { isLogin?: unknown } } | undefined)?.user;
+  return Boolean(user?.isLogin);
+}
+
+const mutations: MutationTree<MyState> = {
+  setIsNeedRefresh(state, value: boolean) {
+    state.isNeedRefresh = value;
+  },
+  setIsNeedPopup(state, value: boolean) {
+    state.isNeedPopup = value;
+  },
+  setIsLoading(state, value: boolean) {
+    state.isLoading = value;
+  },
+  setIsGoLogin(state, value: boolean) {
+    state.isGoLogin = value;
+  },
+  setAttachmentResumeList(state, list: ResumeRecord[]) {
+    state.attachmentResumeList = list;
+  },
+  setOnlineResumeList(state, list: ResumeRecord[]) {
+    state.onlineResumeList = list;
+  },
+  setAttachmentResumeName(state, { uuid, resumeName }: { uuid: string; resumeName: string }) {
+    for (const resume of state.attachmentResumeList) {
+      if (resume.uuid === uuid) resume.resumeName = resumeName;
+    }
+    // a new list, so that whoever watches the list itself sees the change
+    state.attachmentResumeList = [...state.attachmentResumeList];
+  },
+};
+
+/** The job resumes; without an online one a signed-in user's resume list is asked first, then again (bounded). */
+async function fetchResumes(rootState: RootState, t: string): Promise<ResumeRecord[] | undefined> {
+  let resumes = readResumes((await apiJobResume({ query: { t } })).data);
+  for (let retry = 0; retry < ONLINE_RESUME_RETRIES && !hasOnlineResume(resumes) && userIsLogin(rootState); retry++) {
+    await apiResumes({ query: { t } });
+    resumes = readResumes((await apiJobResume({ query: { t } })).data);
+  }
+  return resumes;
+}
+
+type MyContext = ActionContext<MyState, RootState>;
+
+const actions: ActionTree<MyState, RootState> = {
+  /**
+   * Loads both lists. True once they are loaded; false when the user must sign in or the load
+   * failed (the lists stay as they were); nothing when the server answered without a list.
+   */
+  async actionGetResumes({ commit, state, rootState }: MyContext, options?: GetResumesOptions): Promise<boolean | undefined> {
+    const { isGoLogin = false, isShowToast = false, t = storedToken() } = options ?? {};
+    if (!(await getIsLogin()) && !t) {
+      if (isGoLogin) goLogin({});
+      return false;
+    }
+    if (!state.attachmentResumeList.length && !state.onlineResumeList.length) commit('setIsLoading', true);
+
+    let resumes: ResumeRecord[] | undefined;
+    try {
+      resumes = await fetchResumes(rootState, t);
+    } catch (error) {
+      commit('setIsLoading', false);
+      if (failureText(error, '') === NEED_LOGIN) {
+        if (isGoLogin) goLogin({});
+        else if (isShowToast) showToast({ title: '请登录', icon: 'none' });
+        return false;
+      }
+      // a caller that acts for the user says why nothing follows
+      if (isGoLogin || isShowToast) showToast({ title: failureText(error, RESUMES_FAILED), icon: 'none' });
+      return false;
+    }
+    if (!resumes) {
+      commit('setIsLoading', false);
+      return undefined;
+    }
+
+    const { attachment, online } = splitResumes(resumes);
+    commit('setAttachmentResumeList', attachment);
+    commit('setOnlineResumeList', online);
+    commit('setIsNeedRefresh', false);
+    commit('setIsLoading', false);
+    return true;
+  },
+};
+
+const my: Module<MyState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: myState,
+  mutations,
+  actions,
 };
 
 export default my;
+export type { GetResumesOptions, MyState, ResumeRecord } from './types';
+export { apiResumes } from './api';
