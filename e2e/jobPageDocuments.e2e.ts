@@ -116,7 +116,8 @@ describe('start-up by environment', () => {
     try {
       const state = await view.page.evaluate(() => {
         const win = window as unknown as { hybird_env: string; gio: { q?: unknown[][] }; _gr_ignore_local_rule: boolean };
-        return { word: win.hybird_env, queue: win.gio.q, local: win._gr_ignore_local_rule };
+        // the page document's own commands come first; the shell's user and A/B commands follow when their answers arrive
+        return { word: win.hybird_env, queue: win.gio.q?.slice(0, 3), local: win._gr_ignore_local_rule };
       });
       expect(state).toEqual({
         word,

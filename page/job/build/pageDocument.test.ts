@@ -40,8 +40,8 @@ describe.each([
 
   test('the synchronous scripts end the body in their order', () => {
     const scripts = [...doc.body.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? `inline:${s.getAttribute('data-inline')}`);
-    expect(scripts).toEqual(['../vovar.js', 'inline:hybirdEnv', 'inline:gioLoader', '{{wechatJsSdk}}']);
-    expect(doc.body.lastElementChild?.getAttribute('src')).toBe('{{wechatJsSdk}}');
+    expect(scripts).toEqual(['../vovar.js', 'inline:hybirdEnv', 'inline:gioLoader', '{{wechatJsSdk}}', '{{monitorClient}}']);
+    expect(doc.body.lastElementChild?.getAttribute('src')).toBe('{{monitorClient}}');
   });
 
   test('one empty container for the application', () => {

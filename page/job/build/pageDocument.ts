@@ -6,11 +6,12 @@
 import { build, type Plugin } from 'vite';
 import { rootDir } from '../../../build/target';
 import { inlineBootScripts } from '../common/boot';
-import { pageDocumentSettings, wechatSettings } from '../common/config/settings';
+import { monitorClientSettings, pageDocumentSettings, wechatSettings } from '../common/config/settings';
 
 export const documentSettings: Record<string, string> = {
   ...pageDocumentSettings,
   wechatJsSdk: wechatSettings.jsSdk,
+  monitorClient: monitorClientSettings.script,
 };
 
 const escapeAttribute = (text: string) =>

@@ -1,8 +1,5 @@
-/** Entry of the job detail page document; the page's application mounts into #app from here. */
-import { envName } from '../common/env';
+/** Entry of the job detail page document: the shell first, then the page on its route. */
+import { JOB_DETAIL_ROUTE, startJobPage } from '../common/shell';
+import JobDetailPage from './placeholder';
 
-const app = document.getElementById('app');
-if (app) {
-  app.dataset.env = envName;
-  app.textContent = '职位详情页';
-}
+startJobPage(JOB_DETAIL_ROUTE, JobDetailPage);

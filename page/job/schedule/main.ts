@@ -1,8 +1,5 @@
-/** Entry of the campus schedule page document; the page's application mounts into #app from here. */
-import { envName } from '../common/env';
+/** Entry of the campus schedule page document: the shell first, then the page on its route. */
+import { SCHEDULE_ROUTE, startJobPage } from '../common/shell';
+import SchedulePage from './placeholder';
 
-const app = document.getElementById('app');
-if (app) {
-  app.dataset.env = envName;
-  app.textContent = '岚栖校招日程';
-}
+startJobPage(SCHEDULE_ROUTE, SchedulePage);

@@ -2,7 +2,7 @@
  * Configuration of the job pages: deployment settings (hosts by role and environment, platform
  * addresses and identifiers), the service host table and `appConfig` of the current environment.
  */
-export { analyticsSettings, hostSettings, imageBase, pageDocumentSettings, staticHost, wechatSettings } from './settings';
+export { analyticsSettings, hostSettings, imageBase, monitorClientSettings, pageDocumentSettings, staticHost, wechatSettings } from './settings';
 export type { ByEnv, HostRole } from './settings';
 export { domainTable, type ServiceKey } from './domainTable';
 export { collectionHostOf } from './analytics';

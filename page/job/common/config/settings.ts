@@ -44,6 +44,11 @@ export const wechatSettings = {
   appId: 'wx5c3e7a9d1b2f4e60',
 } as const;
 
+/** The error-monitoring client's page script; the page documents load it before the page code runs. */
+export const monitorClientSettings = {
+  script: '../../../platform/monitor.js',
+} as const;
+
 /** What the page documents carry in their head. */
 export const pageDocumentSettings = {
   favicon: `https://${staticHost}/favicon.ico`,

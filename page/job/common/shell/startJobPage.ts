@@ -1,0 +1,10 @@
+/** Starts a job page document: its page component on its route, through the shell and the runtime. */
+import type { Component } from 'vue';
+import { registerPage, startRuntime } from '../runtime';
+import { jobPagesApp } from './appShell';
+import { jobPageConfig, type JobPageRoute } from './pageConfig';
+
+export function startJobPage(route: JobPageRoute, component: Component): void {
+  registerPage(route, component);
+  startRuntime(jobPagesApp, jobPageConfig(route));
+}
