@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // a first test that loads a whole page module can take seconds on a busy machine
+    testTimeout: 20_000,
     // the UI kit's per-component style entries import CSS files, which Node cannot load
     server: { deps: { inline: ['vant'] } },
   },
