@@ -40,7 +40,7 @@ const rows: Row[] = [
   ['apiDeliverFieldRecord', 'GET', '/u/resume-deliver/get/deliver-field-record', 'sorbeny'],
   ['apiResumeDeliverCopy', 'POST', '/u/v2/resume/deliver/copy', 'sorbeny', { body: { resumeId: 7, jobId: 10001 } }],
   ['apiResumeDeliver', 'POST', '/u/resume-deliver/deliver', 'sorbeny', { body: { jobId: 10001, resumeId: 7, campusput: '', triggerDownloadApp: 0 } }],
-  ['apiResumeDeliverOneStep', 'POST', '/u/resume-deliver/deliver/one-step', 'sorbeny', { body: { jobId: 10001, resumeId: 7, jobIdList: '43,44' } }],
+  ['apiResumeDeliverOneStep', 'POST', '/u/resume-deliver/deliver/one-step', 'sorbeny', { body: { jobId: 10001, resumeId: 7, jobIdList: '10002,10004' } }],
   ['apiCreateDeliverConver', 'POST', '/u/msg/create-deliver-conver', 'sorbeny', { body: { deliverId: 9001 } }],
   ['apiMarkJob', 'POST', '/u/job/mark-job', 'sorbeny', { body: { jobId: 10001 } }],
   ['apiUnmarkJob', 'POST', '/u/job/unmark-job', 'sorbeny', { body: { jobIds: 10001 } }],

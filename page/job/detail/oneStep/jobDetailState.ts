@@ -1,0 +1,32 @@
+/** Reads what the one-step delivery needs of the store module `jobDetail`: the current job and the popup. */
+import type { Store } from 'vuex';
+import { ONE_DELIVER_POPUP_REF } from './refs';
+import type { OneDeliverPopupHandle, SimilarJob } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function moduleState(store: Store<unknown>): Record<string, unknown> {
+  const root = store.state;
+  const detail = isRecord(root) ? root.jobDetail : undefined;
+  return isRecord(detail) ? detail : {};
+}
+
+/** The record under the router's job id (the empty text without one), else an empty record. */
+export function currentJob(store: Store<unknown>): SimilarJob {
+  const state = moduleState(store);
+  const router = isRecord(state.router) ? state.router : {};
+  const key = router.jobId === undefined || router.jobId === null ? '' : String(router.jobId);
+  const jobs = isRecord(state.jobData) ? state.jobData : {};
+  const job = jobs[key];
+  return isRecord(job) ? (job as SimilarJob) : {};
+}
+
+export function oneDeliverPopup(store: Store<unknown>): OneDeliverPopupHandle | undefined {
+  const refs = moduleState(store).refs;
+  const popup = isRecord(refs) ? refs[ONE_DELIVER_POPUP_REF] : undefined;
+  return isRecord(popup) && typeof popup.onShow === 'function' ? (popup as unknown as OneDeliverPopupHandle) : undefined;
+}
+
+export function endOneStep(store: Store<unknown>): void {
+  store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: true });
+}
