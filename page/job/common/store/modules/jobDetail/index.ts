@@ -1,10 +1,66 @@
-/** Store module `jobDetail`: its state, mutations and actions arrive with the pages that use it. */
+/**
+ * Store module `jobDetail`: every job the detail page holds, keyed by job id, their recommended
+ * jobs, the parameters of the job now shown and the page's popup handles. State and mutations only.
+ */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
+import { jobKey } from './readers';
 
-const jobDetail: Module<Record<string, unknown>, RootState> = {
+export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
+export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const jobDetailState = (): JobDetailState => ({
+  jobData: {},
+  recommendJobData: {},
+  router: {},
+  isOneKeyDeliverEnd: false,
+  refs: {},
+});
+
+const jobDetail: Module<JobDetailState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: jobDetailState,
+  mutations: {
+    setJobData(state, { jobId, value }: JobEntryPayload<JobRecord>) {
+      state.jobData = { ...state.jobData, [jobKey(jobId)]: value as JobRecord };
+    },
+    setRecommendJobData(state, { jobId, value }: JobEntryPayload<JobRecord[]>) {
+      state.recommendJobData = { ...state.recommendJobData, [jobKey(jobId)]: value as JobRecord[] };
+    },
+    upDataJobData(state, { jobId, value }: JobEntryPayload<Partial<JobRecord>>) {
+      const key = jobKey(jobId);
+      const old = state.jobData[key];
+      // one level deep: a nested record in value replaces the old one whole
+      state.jobData = { ...state.jobData, [key]: { ...(isRecord(old) ? old : {}), ...(isRecord(value) ? value : {}) } };
+      state.router = { ...state.router, jobId };
+    },
+    clearJobData(state, { jobId }: { jobId?: unknown }) {
+      const key = jobKey(jobId);
+      // the schedule page hears the clear event too, and shows no job
+      if (key === '') return;
+      state.jobData = { ...state.jobData, [key]: {} };
+      state.recommendJobData = { ...state.recommendJobData, [key]: [] };
+    },
+    setRouter(state, params: JobRouter) {
+      state.router = { ...state.router, ...(isRecord(params) ? params : {}) };
+    },
+    setState(state, { key, value }: StatePayload) {
+      if (key === 'isOneKeyDeliverEnd') {
+        const id = jobKey(state.router.jobId);
+        if (!Object.prototype.hasOwnProperty.call(state.jobData, id)) return;
+        const record = state.jobData[id];
+        state.jobData = { ...state.jobData, [id]: { ...(isRecord(record) ? record : {}), isOneKeyDeliverEnd: Boolean(value) } };
+        return;
+      }
+      (state as unknown as Record<string, unknown>)[key] = value;
+    },
+    setRefs(state, { key, value }: { key: string; value: PopupHandle | null | undefined }) {
+      state.refs = { ...state.refs, [key]: value };
+    },
+  },
 };
 
 export default jobDetail;
