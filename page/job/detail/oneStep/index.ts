@@ -1,4 +1,4 @@
-/** Stand-in of the one-step delivery until it lands: its popup and the activity-page handler. */
+/** Stand-in of the one-step delivery until it lands: its popup and the delivered buttons' handlers. */
 import { defineComponent, h } from 'vue';
 
 export const OneDeliverPopup = defineComponent({
@@ -9,6 +9,6 @@ export const OneDeliverPopup = defineComponent({
   },
 });
 
-export function useOneStep(): { onToActivityPage: () => void } {
-  return { onToActivityPage: () => undefined };
+export function useOneStep(): { onToActivityPage: () => void; clickDelivered: () => void } {
+  return { onToActivityPage: () => undefined, clickDelivered: () => undefined };
 }
