@@ -1,8 +1,11 @@
-/** Entry of the job detail page document; the page's application mounts into #app from here. */
-import { envName } from '../common/env';
+/** Entry of the job detail page document: the page component on the job pages' shell. */
+import { registerPage, startRuntime } from '../common/runtime';
+import { jobPagesApp } from '../common/shell';
+import { injectJobSheets } from '../common/styles';
+import { JOB_DETAIL_ROUTE, detailPageConfig } from './pageConfig';
+import { JobDetailPage } from './pages/jobDetail';
 
-const app = document.getElementById('app');
-if (app) {
-  app.dataset.env = envName;
-  app.textContent = '职位详情页';
-}
+// the UI kit's sheets came with the imports above; the job pages' own go after them
+injectJobSheets();
+registerPage(JOB_DETAIL_ROUTE, JobDetailPage);
+startRuntime(jobPagesApp, detailPageConfig);
