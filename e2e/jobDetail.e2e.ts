@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, type WebView } from './harness/webView';
+import { openWebView, simUrl, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,5 +86,25 @@ test('a job that cannot be loaded says so instead of leaving the page blank', as
     expect(view.errors).toEqual([]);
   } finally {
     await view.close();
+  }
+});
+
+test('the simulator pushes a fixture job into an isFast page and shows the bar the page sets', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(simUrl('/sim/shell/index.html'));
+    await page.fill('#address', '/page/job/detail/index.html?isFast=true');
+    await page.click('#open');
+    const frame = page.frameLocator('#views iframe');
+    await expect.poll(() => page.locator('#navRight button').count()).toBe(1);
+    await page.selectOption('#pushJob', '10003');
+    await page.click('#pushJobButton');
+    await expect.poll(() => frame.locator('.job-card-base__name').textContent()).toBe('嵌入式软件工程师（新能源专场）');
+    await expect.poll(() => page.locator('#navTitle').textContent()).toBe('职位详情页');
+    await page.click('#navRight button');
+    await expect.poll(() => frame.locator('sim-native-ui').evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('举报');
+  } finally {
+    await context.close();
   }
 });
