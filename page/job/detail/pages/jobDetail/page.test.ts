@@ -5,7 +5,6 @@ import { apiAbTestUserVars, apiAllCareerJobs, apiJobCompany, apiJobDetail, apiJo
 import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
 import { createJobStore, store } from '../../../common/store';
-import { jobDetailTrackEvents } from '../../../common/tracking';
 import JobDetailPage from './index.vue';
 
 vi.mock('../../../common/api', async (original) => ({
