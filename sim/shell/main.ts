@@ -4,6 +4,7 @@ import { deliverBroadcast, deliverGlobalEvent, observersOf, type NavBarState, ty
 import type { NativeApp, NativeLogEntry } from '../native/nativeApp';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
 import { setUpFixtureControl } from './fixtureControl';
+import { setUpJobPush } from './jobPush';
 import { simPages } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -240,4 +241,5 @@ function setUpControls(): void {
 
 setUpControls();
 setUpFixtureControl($('extra'));
+setUpJobPush($('extra'), () => nativeOf(top())?.app);
 openView($<HTMLInputElement>('address').value);

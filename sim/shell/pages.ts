@@ -16,8 +16,13 @@ export const simPages: SimPage[] = [
   { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
   { title: '公共组件 Shared components', url: '/page/job/components-demo/index.html' },
   { title: '职位详情页 Job detail', url: '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare' },
+  { title: '职位详情页 Job detail (internship)', url: '/page/job/detail/index.html?jobId=10002&channel=app_jobsquare&deliverSource=1' },
   { title: '职位详情页 Job detail (special activity)', url: '/page/job/detail/index.html?jobId=10003&channel=app_schedule&pageSource=5027' },
   { title: '一键投递 One-step delivery (demo)', url: '/page/job/one-step-demo/index.html?jobId=10001' },
   { title: '一键投递，无相似职位 One-step delivery, no similar jobs (demo)', url: '/page/job/one-step-demo/index.html?jobId=10005' },
+  { title: '职位详情页 Job detail (experienced, referral)', url: '/page/job/detail/index.html?jobId=10004&channel=app_jobsquare' },
+  { title: '职位详情页 Job detail (negotiable salary, advertised)', url: '/page/job/detail/index.html?jobId=10007&type=ad' },
+  { title: '职位详情页 Job detail (no such job)', url: '/page/job/detail/index.html?jobId=99999' },
+  { title: '职位详情页 Job detail (isFast: push a job from the panel)', url: '/page/job/detail/index.html?isFast=true' },
   { title: '岚栖校招日程 Campus schedule', url: '/page/job/schedule/index.html' },
 ];

@@ -1,62 +1,63 @@
 /**
- * Store module `jobDetail` (stand-in until the detail page's module lands): the jobs the page
- * holds by id, the current job's parameters, and the page's popup handles.
+ * Store module `jobDetail`: every job the detail page holds, keyed by job id, their recommended
+ * jobs, the parameters of the job now shown and the page's popup handles. State and mutations only.
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
+import { jobKey } from './readers';
 
-type JobRecordLike = Record<string, unknown>;
+export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
+export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
 
-export interface JobDetailState {
-  jobData: Record<string, JobRecordLike>;
-  recommendJobData: Record<string, JobRecordLike[]>;
-  router: Record<string, unknown>;
-  isOneKeyDeliverEnd: boolean;
-  refs: Record<string, unknown>;
-}
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-interface Keyed {
-  jobId?: unknown;
-  value?: unknown;
-}
-
-// a numeric id and its text name one entry
-const keyOf = (jobId: unknown) => (jobId === undefined || jobId === null ? '' : String(jobId));
+export const jobDetailState = (): JobDetailState => ({
+  jobData: {},
+  recommendJobData: {},
+  router: {},
+  isOneKeyDeliverEnd: false,
+  refs: {},
+});
 
 const jobDetail: Module<JobDetailState, RootState> = {
   namespaced: true,
-  state: () => ({ jobData: {}, recommendJobData: {}, router: {}, isOneKeyDeliverEnd: false, refs: {} }),
+  state: jobDetailState,
   mutations: {
-    setJobData(state, { jobId, value }: Keyed) {
-      state.jobData = { ...state.jobData, [keyOf(jobId)]: value as JobRecordLike };
+    setJobData(state, { jobId, value }: JobEntryPayload<JobRecord>) {
+      state.jobData = { ...state.jobData, [jobKey(jobId)]: value as JobRecord };
     },
-    setRecommendJobData(state, { jobId, value }: Keyed) {
-      state.recommendJobData = { ...state.recommendJobData, [keyOf(jobId)]: value as JobRecordLike[] };
+    setRecommendJobData(state, { jobId, value }: JobEntryPayload<JobRecord[]>) {
+      state.recommendJobData = { ...state.recommendJobData, [jobKey(jobId)]: value as JobRecord[] };
     },
-    upDataJobData(state, { jobId, value }: Keyed) {
-      const key = keyOf(jobId);
-      state.jobData = { ...state.jobData, [key]: { ...(state.jobData[key] ?? {}), ...(value as JobRecordLike) } };
+    upDataJobData(state, { jobId, value }: JobEntryPayload<Partial<JobRecord>>) {
+      const key = jobKey(jobId);
+      const old = state.jobData[key];
+      // one level deep: a nested record in value replaces the old one whole
+      state.jobData = { ...state.jobData, [key]: { ...(isRecord(old) ? old : {}), ...(isRecord(value) ? value : {}) } };
       state.router = { ...state.router, jobId };
     },
-    clearJobData(state, { jobId }: Keyed) {
-      if (jobId === undefined || jobId === null) return;
-      const key = keyOf(jobId);
+    clearJobData(state, { jobId }: { jobId?: unknown }) {
+      const key = jobKey(jobId);
+      // the schedule page hears the clear event too, and shows no job
+      if (key === '') return;
       state.jobData = { ...state.jobData, [key]: {} };
       state.recommendJobData = { ...state.recommendJobData, [key]: [] };
     },
-    setRouter(state, params: Record<string, unknown>) {
-      state.router = { ...state.router, ...params };
+    setRouter(state, params: JobRouter) {
+      state.router = { ...state.router, ...(isRecord(params) ? params : {}) };
     },
-    setState(state, { key, value }: { key: string; value: unknown }) {
+    setState(state, { key, value }: StatePayload) {
       if (key === 'isOneKeyDeliverEnd') {
-        const jobKey = state.router.jobId;
-        if (jobKey === undefined || !(keyOf(jobKey) in state.jobData)) return;
-        state.jobData = { ...state.jobData, [keyOf(jobKey)]: { ...state.jobData[keyOf(jobKey)], isOneKeyDeliverEnd: value } };
+        const id = jobKey(state.router.jobId);
+        if (!Object.prototype.hasOwnProperty.call(state.jobData, id)) return;
+        const record = state.jobData[id];
+        state.jobData = { ...state.jobData, [id]: { ...(isRecord(record) ? record : {}), isOneKeyDeliverEnd: Boolean(value) } };
         return;
       }
       (state as unknown as Record<string, unknown>)[key] = value;
     },
-    setRefs(state, { key, value }: { key: string; value: unknown }) {
+    setRefs(state, { key, value }: { key: string; value: PopupHandle | null | undefined }) {
       state.refs = { ...state.refs, [key]: value };
     },
   },

@@ -1,0 +1,23 @@
+/** Empties the shown job when the native app asks for it; both job page documents carry it. */
+import type { Store } from 'vuex';
+import { hideLoading } from '../../common/runtime';
+import { store as pageStore } from '../../common/store';
+import type { JobDetailState } from '../../common/store/modules/jobDetail';
+
+const POPUPS = ['DeliverPopupRef', 'OneDeliverPopupRef'] as const;
+
+/** The clearing on a given store; `jobDetailClearData` is the one the shell calls. */
+export function clearJobDetail(store: Store<any>): void {
+  hideLoading();
+  const state: JobDetailState = store.state.jobDetail;
+  for (const name of POPUPS) {
+    const popup = state.refs[name];
+    if (popup && typeof popup.onClose === 'function') popup.onClose();
+  }
+  store.commit('jobDetail/clearJobData', { jobId: state.router.jobId });
+}
+
+/** Takes nothing: the shell may hand its event listener's arguments along. */
+export function jobDetailClearData(): void {
+  clearJobDetail(pageStore);
+}

@@ -1,0 +1,94 @@
+/**
+ * Loads the job the detail page shows. A pushed (or already stored) record is shown at once and a
+ * few of its fields are refreshed in the background; otherwise the job, its publisher and its
+ * company load together behind a loading toast and are folded into one record.
+ */
+import type { Store } from 'vuex';
+import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '../../common/api';
+import { hideLoading, showLoading } from '../../common/runtime';
+import { store as pageStore } from '../../common/store';
+import { isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
+import { isRecord, onLoadData, refreshedFields, type JobRecord } from './jobRecord';
+
+export interface JobDetailArgs {
+  router: JobRouter;
+  /** A job the native app pushed; it is shown at once when it carries an `id`. */
+  jobData?: unknown;
+}
+
+type AnyStore = Store<any>;
+
+const detailState = (store: AnyStore): JobDetailState => store.state.jobDetail;
+const dataOf = (envelope: unknown): unknown => (isRecord(envelope) ? envelope.data : undefined);
+const hasId = (record: JobRecord) => record.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * Sets the flag of the one-step offer from `hasSigned`, but only while the job is still the
+ * router's: an answer for a job the native app has since replaced must not touch the new one.
+ */
+function setDeliverEnd(store: AnyStore, jobId: unknown, hasSigned: unknown): void {
+  if (!isCurrentJob(detailState(store), jobId)) return;
+  store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: Boolean(hasSigned) });
+}
+
+function loadRecommendations(store: AnyStore, jobId: unknown): void {
+  apiRecommendJobs({ query: { id: jobId as string, count: 5 } }).then(
+    (envelope) => {
+      const list = dataOf(envelope);
+      store.commit('jobDetail/setRecommendJobData', { jobId, value: Array.isArray(list) ? list : [] });
+    },
+    // no recommendations is no reason to tell the user anything
+    () => undefined,
+  );
+}
+
+function refreshInBackground(store: AnyStore, jobId: unknown): void {
+  apiJobDetail({ query: { id: jobId as string } }).then(
+    (envelope) => {
+      // dropped when the native app has pushed another job meanwhile: the merge would make this one current again
+      if (!isCurrentJob(detailState(store), jobId)) return;
+      const job = dataOf(envelope);
+      store.commit('jobDetail/upDataJobData', { jobId, value: refreshedFields(job) });
+      setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
+    },
+    () => undefined,
+  );
+}
+
+export async function getJobDetailData({ router, jobData }: JobDetailArgs, store: AnyStore = pageStore): Promise<JobRecord> {
+  const params: JobRouter = isRecord(router) ? router : {};
+  const jobId = params.jobId;
+  let record: JobRecord = isRecord(jobData) ? jobData : {};
+  if (jobKey(jobId) !== '') store.commit('jobDetail/setRouter', params);
+  if (hasId(record)) {
+    store.commit('jobDetail/setJobData', { jobId, value: record });
+  } else {
+    const stored = detailState(store).jobData[jobKey(jobId)];
+    record = isRecord(stored) ? stored : {};
+  }
+  setDeliverEnd(store, jobId, record.hasSigned);
+  store.dispatch('getABTest').catch(() => undefined);
+
+  if (hasId(record)) {
+    refreshInBackground(store, jobId);
+    loadRecommendations(store, jobId);
+    return record;
+  }
+
+  showLoading({ title: '加载中' });
+  let answers: unknown[];
+  try {
+    const query = { id: jobId as string };
+    answers = await Promise.all([apiJobDetail({ query }), apiJobPublisher({ query }), apiJobCompany({ query })]);
+  } catch (error) {
+    hideLoading();
+    throw error;
+  }
+  loadRecommendations(store, jobId);
+  const [job, publisher, company] = answers.map(dataOf);
+  const loaded = onLoadData(job, publisher, company);
+  store.commit('jobDetail/setJobData', { jobId, value: loaded });
+  setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
+  hideLoading();
+  return loaded;
+}
