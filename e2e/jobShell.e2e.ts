@@ -45,7 +45,8 @@ async function sent(view: WebView): Promise<string[]> {
 }
 
 const pages = [
-  ['job detail', '/page/job/detail/index.html?jobId=10001', '职位详情页'],
+  // a text each page shows once it has rendered
+  ['job detail', '/page/job/detail/index.html?jobId=10001', '立即投递'],
   ['campus schedule', '/page/job/schedule/index.html', '岚栖校招日程'],
 ] as const;
 
@@ -53,7 +54,7 @@ describe.each(pages)('the %s page starts through the shell', (_name, path, text)
   test.each(['android', 'ios'] as const)('on %s: first request, pull-to-refresh off, then the A/B variables at launch', async (platform) => {
     const view = await openInApp(path, platform);
     try {
-      await expect.poll(() => view.page.locator('#app').textContent()).toBe(text);
+      await expect.poll(() => view.page.locator('#app').textContent()).toContain(text);
       await expect.poll(() => sent(view)).toContain('GET /u/ab-test/user-vars');
       const order = await sent(view);
       const requests = order.filter((line) => /^(GET|POST|PUT|DELETE) /.test(line));
@@ -93,7 +94,7 @@ describe('native job pushes on the built page', () => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     try {
-      await expect.poll(() => view.page.locator('#app').textContent()).toBe('职位详情页');
+      await expect.poll(() => view.page.locator('#app').textContent()).toContain('立即投递');
       expect(await view.push('event.jobDetail.setData', payload)).toBeNull();
       expect(await view.push('event.jobDetail.clearData', {})).toBeNull();
       expect(view.errors).toEqual([]);
