@@ -7,12 +7,12 @@ import { installFixtureApp, type FixtureApp } from '../../test/fixtureApp';
 vi.mock('../../../runtime', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
 let sim: FixtureApp;
-let replace: ReturnType<typeof vi.fn>;
+let replace: ReturnType<typeof vi.fn<(url: string | URL) => void>>;
 beforeEach(async () => {
   vi.clearAllMocks();
   localStorage.clear();
   history.replaceState(null, '', '/publisher/authentication');
-  replace = vi.fn();
+  replace = vi.fn<(url: string | URL) => void>();
   vi.spyOn(window.location, 'replace').mockImplementation(replace);
   sim = await installFixtureApp();
 });

@@ -120,7 +120,7 @@ describe('jobCreate', () => {
     sim.failPath('/h/job/create', envelope);
     const store = createJobStore();
     await store.dispatch('publish/jobCreate', {});
-    expect(publishFail).toHaveBeenCalledWith({ failReason_var: envelope.msg ?? '未知', pageName_var: 'H5发布展现', channel_var: 'app-home' });
+    expect(publishFail).toHaveBeenCalledWith({ failReason_var: (envelope as { msg?: string }).msg ?? '未知', pageName_var: 'H5发布展现', channel_var: 'app-home' });
     if (shown) expect(showToast).toHaveBeenCalledWith({ title: shown, icon: 'none' });
     else expect(goTo).toHaveBeenCalledWith({ pageType: 'publisherLogin', isRedirectTo: true, params: { redirect: 'publishOne' } });
     expect(publishState(store).pageState.isPublishButtonClick).toBe(true);
