@@ -18,7 +18,13 @@ export {
 } from './commonApi';
 export * from './scheduleApi';
 export * from './miscApi';
+export * from './deliverApi';
+export * from './recruiterApi';
+export * from './activityApi';
+export { DELIVER_STATUS_FIELDS, pickDeliverStatusCounts } from './deliverRecords';
 export { gioTrackCommonInfo, pageCollector, type CollectorCommand } from './gioTrackCommonInfo';
 export type * from './jobRecords';
 export type * from './scheduleRecords';
 export type * from './userRecords';
+export type * from './deliverRecords';
+export type * from './recruiterRecords';

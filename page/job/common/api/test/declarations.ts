@@ -75,6 +75,36 @@ const rows: Row[] = [
   ['apiUserAuthStatus', 'GET', '/h/h5/boss-user/get-user-auth-status', 'sorbeny'],
   ['apiAuthenticationStatus', 'GET', '/h/user/get-authentication-status', 'sorbeny'],
   ['apiCheckViolation', 'POST', '/h/job/check-violation', 'sorbeny', { body: { jobName: '前端开发工程师' } }],
+  // deliverApi
+  ['apiDeliverList', 'GET', '/rvcommon/v2/resume/deliver-list', 'www', { query: { page: 1, pageSize: 10, stage: 0, t: 'token' } }],
+  ['apiDeliverStatusChange', 'POST', '/u/resume-deliver/get/deliver-status-change', 'sorbeny', { body: { deliverIds: '90001,90002' } }],
+  ['apiInviteDeliverWithoutRefuse', 'POST', '/u/msg/get/invite-deliver/without/refuse', 'sorbeny', { body: { pageSize: 10, page: 1 } }],
+  ['apiUserContentEntrance', 'GET', '/u/resume-deliver/user-content-entrance', 'sorbeny'],
+  ['apiListInterestedJob', 'GET', '/u/msg/list-interested-job', 'sorbeny'],
+  // recruiterApi
+  ['apiAddJobDraftResponsibility', 'POST', '/h/job/add-job-draft-responsibility', 'sorbeny', { body: { jobResponsibility: '负责后端服务开发' } }],
+  ['apiAddJobDraftRequirements', 'POST', '/h/job/add-job-draft-requirements', 'sorbeny', { body: { jobRequirements: '熟悉 Java' } }],
+  ['apiAddJobDraft', 'POST', '/h/job/add-job-draft', 'sorbeny', { body: { recruitType: 1, jobName: '前端开发工程师' } }],
+  ['apiGetJobDraft', 'GET', '/h/job/get-job-draft', 'sorbeny'],
+  ['apiPreJobCreate', 'POST', '/h/job/pre-job-create', 'sorbeny', { body: { recruitType: 1, jobName: '前端开发工程师' } }],
+  ['apiJobCreate', 'POST', '/h/job/create', 'sorbeny', { body: { recruitType: 1, jobName: '前端开发工程师' } }],
+  ['apiJobEdit', 'POST', '/h/app/job/edit', 'sorbeny', { body: { id: 10001, jobName: '前端开发工程师' } }],
+  ['apiHrJobDetail', 'GET', '/h/job/detail', 'sorbeny', { query: { id: 10001 } }],
+  ['apiQueryRealInfoBinding', 'GET', '/h/boss-user/query-real-info-binding', 'sorbeny', { query: { realName: '王敏', idCard: '110101199001011234' } }],
+  ['apiOpenFaceCheck', 'POST', '/h/boss-user/open-face-check', 'sorbeny', { body: { realName: '王敏', idCard: '110101199001011234', platform: 2, callbackUrl: 'https://sorbeny.test/m/publisher/authenticationSuccess' } }],
+  ['apiBossUserJobList', 'POST', '/u/job/v2/boss-user-job-list', 'sorbeny', { body: { bossUid: 7001, page: 1, pageSize: 10 } }],
+  ['apiBossUser', 'GET', '/u/job/boss-user', 'sorbeny', { query: { bossUid: 7001 } }],
+  // activityApi
+  ['apiResumeActivityObtainCnt', 'GET', '/rvcommon/activity/resume/obtain-cnt', 'www'],
+  ['apiResumeActivityUserInfo', 'GET', '/rvcommon/activity/resume/user-activity-info', 'www'],
+  ['apiResumeActivityInfo', 'GET', '/rvcommon/activity/resume/activity-info', 'www'],
+  ['apiOfferAccompany', 'GET', '/u/offer/offer_accompany', 'sorbeny'],
+  ['apiOfferReceivePrize', 'POST', '/u/offer/receive_prize', 'sorbeny', { body: { recordId: 501 } }],
+  ['apiOfferRecommendCompany', 'GET', '/u/offer/recommend_company', 'sorbeny'],
+  ['apiOfferCommunicationInfo', 'GET', '/rvcommon/activity/offer-2022/communicationInfo/get', 'www'],
+  ['apiOfferJobSelectionList', 'GET', '/u/offer/job-selection-list', 'sorbeny'],
+  ['apiOfferSearchJobList', 'GET', '/u/offer/search-job-list', 'sorbeny', { body: { pageSize: 10, page: 1, orderType: 1, level2CareerJobId: 0, city: '', query: '' } }],
+  ['apiOfferRecommendJobList', 'GET', '/u/offer/recommend-job-list', 'sorbeny'],
 ];
 
 const modules: Record<string, unknown> = { ...api, ...detailApi };

@@ -1,10 +1,84 @@
-/** Store module `addChance`: its state, mutations and actions arrive with the pages that use it. */
+/**
+ * Store module `addChance`: the interested-job cards from the user's messages, the user's answers,
+ * and where the cards' job descriptions end on the screen.
+ */
 import type { Module } from 'vuex';
+import { apiListInterestedJob } from '../../../api';
+import { showToast, type ElementRect } from '../../../runtime';
+import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
+import { failureText } from '../../shared';
 
-const addChance: Module<Record<string, unknown>, RootState> = {
+/** The class of a card's job-description block, shared with the page. */
+export const JOB_DESCRIPTION_CLASS = 'add-chance-job-description';
+
+export interface AddChanceState {
+  btnState: { isInterested: boolean; isNotInterested: boolean };
+  cardDescriptionList: unknown[];
+  jobList: unknown[];
+  isShowBtn: boolean;
+  jobDescriptionPlace: ElementRect | Record<string, never>;
+  interestedConversationIds: unknown[];
+}
+
+// only the measurement of the latest list may land
+const measurements = new WeakMap<AddChanceState, number>();
+
+/** The first block's rectangle, ending where the lowest block ends (never above 0). */
+export function descriptionPlace(rects: ElementRect[]): ElementRect | undefined {
+  if (!rects.length) return undefined;
+  const bottom = Math.max(0, ...rects.map((rect) => rect.bottom));
+  return { ...rects[0], bottom };
+}
+
+async function measure(state: AddChanceState, turn: number): Promise<void> {
+  // the element query gives up after a bounded wait when no card is ever shown
+  const rects = await pageUtils.getAllEl(`.${JOB_DESCRIPTION_CLASS}`);
+  const place = descriptionPlace(rects);
+  if (place && measurements.get(state) === turn) state.jobDescriptionPlace = place;
+}
+
+const addChance: Module<AddChanceState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({
+    btnState: { isInterested: false, isNotInterested: false },
+    cardDescriptionList: [],
+    jobList: [],
+    isShowBtn: false,
+    jobDescriptionPlace: {},
+    interestedConversationIds: [],
+  }),
+  mutations: {
+    setBtnState(state, value: AddChanceState['btnState']) {
+      state.btnState = value;
+    },
+    setCardDescriptionList(state, value: unknown[]) {
+      state.cardDescriptionList = value;
+    },
+    setIsShowBtn(state, value: boolean) {
+      state.isShowBtn = value;
+    },
+    setJobList(state, list: unknown[]) {
+      state.jobList = Array.isArray(list) ? list : [];
+      const turn = (measurements.get(state) ?? 0) + 1;
+      measurements.set(state, turn);
+      // an empty list shows no card to measure
+      if (state.jobList.length) void measure(state, turn);
+    },
+    pushInterestedConversationIds(state, id: unknown) {
+      state.interestedConversationIds.push(id);
+    },
+  },
+  actions: {
+    async getInterestedList({ commit }) {
+      try {
+        const { data } = await apiListInterestedJob();
+        commit('setJobList', data);
+      } catch (error) {
+        showToast({ title: failureText(error, '获取感兴趣职位列表失败'), icon: 'none' });
+      }
+    },
+  },
 };
 
 export default addChance;

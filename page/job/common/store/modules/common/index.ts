@@ -1,10 +1,20 @@
-/** Store module `common`: its state, mutations and actions arrive with the pages that use it. */
+/** Store module `common`: a job filter per recruit type ("1" campus, "2" internship, "3" experienced). */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 
-const common: Module<Record<string, unknown>, RootState> = {
+export interface CommonState {
+  jobFilterData: Record<'1' | '2' | '3', Record<string, unknown>> & Record<string, Record<string, unknown>>;
+}
+
+const common: Module<CommonState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ jobFilterData: { 1: {}, 2: {}, 3: {} } }),
+  mutations: {
+    setJobFilterData(state, { key, value }: { key: string; value: Record<string, unknown> }) {
+      state.jobFilterData[key] = value;
+      console.log('[ setJobFilterData ]==>', value);
+    },
+  },
 };
 
 export default common;

@@ -1,10 +1,50 @@
-/** Store module `overlordWrittenApply`: its state, mutations and actions arrive with the pages that use it. */
+/** Store module `overlordWrittenApply`: the application to a written-test activity, filled by its page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 
-const overlordWrittenApply: Module<Record<string, unknown>, RootState> = {
+export interface OverlordWrittenApplyState {
+  refs: Record<string, unknown>;
+  jobList: unknown[];
+  jobIdList: unknown[];
+  examTime: string;
+  fitMajors: string;
+  requireSkills: string;
+  subjectName: string;
+  examDuration: string;
+  curPhone: string;
+  curEmail: string;
+}
+
+type KeyValue = { key: string; value: unknown };
+
+const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({
+    refs: {},
+    jobList: [],
+    jobIdList: [],
+    examTime: '',
+    fitMajors: '',
+    requireSkills: '',
+    subjectName: '',
+    examDuration: '',
+    curPhone: '',
+    curEmail: '',
+  }),
+  mutations: {
+    setRef(state, { key, value }: KeyValue) {
+      (state as unknown as Record<string, unknown>)[key] = value;
+    },
+    setRefs(state, { key, value }: KeyValue) {
+      state.refs[key] = value;
+    },
+    setJobList(state, list?: unknown[]) {
+      state.jobList = list ?? [];
+    },
+    setJobIdList(state, list?: unknown[]) {
+      state.jobIdList = list ?? [];
+    },
+  },
 };
 
 export default overlordWrittenApply;

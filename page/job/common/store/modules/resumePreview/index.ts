@@ -1,10 +1,19 @@
-/** Store module `resumePreview`: its state, mutations and actions arrive with the pages that use it. */
+/** Store module `resumePreview`: the data of a resume preview page, set by that page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 
-const resumePreview: Module<Record<string, unknown>, RootState> = {
+export interface ResumePreviewState {
+  resumePageInfo: Record<string, unknown>;
+}
+
+const resumePreview: Module<ResumePreviewState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: () => ({ resumePageInfo: {} }),
+  mutations: {
+    setResumeData(state, record: Record<string, unknown>) {
+      state.resumePageInfo = record;
+    },
+  },
 };
 
 export default resumePreview;
