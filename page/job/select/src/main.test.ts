@@ -30,7 +30,8 @@ async function startPage(answer?: unknown) {
   await import('./main');
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// the page has settled once its loading toast is gone (the kit closes it after a transition)
+const settle = () => expect.poll(shownToasts).not.toContain('职位加载中...');
 const shownToasts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((t) => t.style.display !== 'none').map((t) => t.textContent?.trim());
 const levelOneNames = () => [...document.querySelectorAll('.job-list__item')].map((el) => el.textContent?.trim());
