@@ -238,7 +238,7 @@ describe('getSpecialList', () => {
   });
 
   test('a failure marks the error and asks again next time', async () => {
-    vi.mocked(apiSpecialActivityInfo).mockRejectedValueOnce({ code: 1 }).mockResolvedValueOnce({ code: 0, data: null });
+    vi.mocked(apiSpecialActivityInfo).mockRejectedValueOnce({ code: 1 }).mockResolvedValueOnce({ code: 0, data: null as never });
     const store = createJobStore();
     await store.dispatch('schoolSchedule/getSpecialList');
     expect(mod(store).schoolScheduleListData.special.isError).toBe(true);
