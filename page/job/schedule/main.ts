@@ -1,8 +1,8 @@
-/** Entry of the campus schedule page document; the page's application mounts into #app from here. */
-import { envName } from '../common/env';
+/** Entry of the campus schedule page document. */
+import { jobPagesApp } from '../common/shell';
+import { registerPage, startRuntime } from '../common/runtime';
+import SchedulePage from './SchedulePage.vue';
+import { SCHEDULE_ROUTE, scheduleRuntimeConfig } from './pageConfig';
 
-const app = document.getElementById('app');
-if (app) {
-  app.dataset.env = envName;
-  app.textContent = '岚栖校招日程';
-}
+registerPage(SCHEDULE_ROUTE, SchedulePage);
+startRuntime(jobPagesApp, scheduleRuntimeConfig);
