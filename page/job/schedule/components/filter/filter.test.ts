@@ -31,7 +31,7 @@ function mountBar() {
 }
 
 const filterOf = (store: ReturnType<typeof createJobStore>) => (store.state as any).schoolSchedule.schoolScheduleListFilter;
-const lastBody = () => (vi.mocked(apiScheduleListCard).mock.calls.at(-1)?.[0] as { body: Record<string, unknown> }).body;
+const lastBody = () => (vi.mocked(apiScheduleListCard).mock.calls.at(-1)?.[0] as unknown as { body: Record<string, unknown> }).body;
 
 beforeEach(() => {
   vi.clearAllMocks();
