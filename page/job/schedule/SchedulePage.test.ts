@@ -33,7 +33,7 @@ vi.mock('../common/tracking', async (original) => {
   return { ...actual, commonTrackEvents: { ...actual.commonTrackEvents, xzrcyH5Visit: vi.fn() } };
 });
 
-const ok = (data: unknown) => ({ code: 0, data });
+const ok = (data: unknown) => ({ code: 0, data }) as never;
 const viewDidAppear: (() => void)[] = [];
 
 function setUrl(search = '') {
@@ -42,13 +42,13 @@ function setUrl(search = '') {
 
 function answerAll(subscribed: unknown = false) {
   vi.mocked(api.apiGatewayScheduleHaveSubscribed).mockResolvedValue(ok(subscribed));
-  vi.mocked(api.apiScheduleSupport).mockResolvedValue(ok({ defaultSecondCareerList: [{ id: 12 }] }) as never);
+  vi.mocked(api.apiScheduleSupport).mockResolvedValue(ok({ defaultSecondCareerList: [{ id: 12 }] }));
   vi.mocked(api.apiAllCareerJobs).mockResolvedValue(ok({ allJobs: [] }));
   vi.mocked(api.apiSpecialActivityInfo).mockResolvedValue(ok([]));
   vi.mocked(api.apiScheduleHotSearch).mockResolvedValue(ok([]));
   vi.mocked(api.apiCityAll).mockResolvedValue(ok({}));
   vi.mocked(api.apiHotSearchCity).mockResolvedValue(ok({}));
-  vi.mocked(api.apiScheduleListCard).mockResolvedValue(ok({ datas: [], currentPage: 1, totalPage: 1 }) as never);
+  vi.mocked(api.apiScheduleListCard).mockResolvedValue(ok({ datas: [], currentPage: 1, totalPage: 1 }));
 }
 
 async function mountPage({ loginByAB = true, visitor = { a: 1 } as unknown } = {}) {
