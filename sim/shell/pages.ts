@@ -18,4 +18,5 @@ export const simPages: SimPage[] = [
   { title: '职位详情页 Job detail', url: '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare' },
   { title: '职位详情页 Job detail (special activity)', url: '/page/job/detail/index.html?jobId=10003&channel=app_schedule&pageSource=5027' },
   { title: '岚栖校招日程 Campus schedule', url: '/page/job/schedule/index.html' },
+  { title: '岚栖校招日程 (即将截止, 校招日程助手, 职位 1101) Campus schedule from the assistant', url: '/page/job/schedule/index.html?tab=2&pageSource=5027&jobType=1101&channel=app_schedule' },
 ];
