@@ -103,7 +103,7 @@ describe('lifecycle', () => {
     app.mount(document.body.appendChild(document.createElement('div')));
     const scrollTo = (y: number) => {
       Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
-      window.dispatchEvent(new Event('scroll'));
+      document.dispatchEvent(new Event('scroll'));
     };
     scrollTo(100);
     scrollTo(260);

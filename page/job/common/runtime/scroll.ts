@@ -13,14 +13,30 @@ export const REACH_BOTTOM_DISTANCE = 50;
 let atBottom = false;
 let listening = false;
 
-function scrollTop(): number {
-  return window.scrollY || document.documentElement.scrollTop || 0;
+/**
+ * What scrolls the page: the page container (#app) when the stylesheet makes it the scroller,
+ * else the document.
+ */
+function scroller(): Element | undefined {
+  const app = document.getElementById('app');
+  if (app && app.scrollHeight > app.clientHeight && /(auto|scroll)/.test(getComputedStyle(app).overflowY)) return app;
+  return undefined;
+}
+
+function position(): { top: number; height: number; view: number } {
+  const el = scroller();
+  if (el) return { top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight };
+  return {
+    top: window.scrollY || document.documentElement.scrollTop || 0,
+    height: document.documentElement.scrollHeight,
+    view: window.innerHeight,
+  };
 }
 
 function onScroll(): void {
-  const top = scrollTop();
+  const { top, height, view } = position();
   for (const handler of [...scrollHandlers]) handler({ scrollTop: top });
-  const reached = top + window.innerHeight >= document.documentElement.scrollHeight - REACH_BOTTOM_DISTANCE;
+  const reached = top + view >= height - REACH_BOTTOM_DISTANCE;
   // one event per arrival at the bottom; leaving the bottom (or the list growing) arms it again
   if (reached && !atBottom) for (const handler of [...bottomHandlers]) handler();
   atBottom = reached;
@@ -29,7 +45,8 @@ function onScroll(): void {
 function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
-  window.addEventListener('scroll', onScroll, { passive: true });
+  // scroll events do not bubble: capturing on the document hears the page container's as well
+  document.addEventListener('scroll', onScroll, { passive: true, capture: true });
 }
 
 export function addPageScrollListener(handler: ScrollHandler): () => void {
@@ -51,5 +68,5 @@ export function checkReachBottom(): void {
 }
 
 export function pageScrollTo({ scrollTop: top, duration = 300 }: { scrollTop: number; duration?: number }): void {
-  window.scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' });
+  (scroller() ?? window).scrollTo({ top, behavior: duration > 0 ? 'smooth' : 'auto' });
 }

@@ -1,10 +1,26 @@
-/** Store module `schoolSchedule`: its state, mutations and actions arrive with the pages that use it. */
+/**
+ * Store module `schoolSchedule`: the campus schedule's card lists by tab, the special activities,
+ * the list filter and its support data, the chosen tabs, search bookkeeping and the page's popups.
+ */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { schoolScheduleActions } from './actions';
+import { schoolScheduleGetters } from './getters';
+import { schoolScheduleMutations } from './mutations';
+import { schoolScheduleState } from './state';
+import type { SchoolScheduleState } from './types';
 
-const schoolSchedule: Module<Record<string, unknown>, RootState> = {
+const schoolSchedule: Module<SchoolScheduleState, RootState> = {
   namespaced: true,
-  state: () => ({}),
+  state: schoolScheduleState,
+  getters: schoolScheduleGetters,
+  mutations: schoolScheduleMutations,
+  actions: schoolScheduleActions,
 };
 
 export default schoolSchedule;
+
+export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';
+export { scheduleTabList, type FilterJobInfo } from './getters';
+export { scheduleListBody } from './listBody';
+export type * from './types';

@@ -1,0 +1,163 @@
+/** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
+import type { ActionContext, ActionTree } from 'vuex';
+import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleSupportData } from '../../../api';
+import { getRouterParams, paramText } from '../../../navigation';
+import { showToast } from '../../../runtime';
+import { commonTrackEvents } from '../../../tracking';
+import { get32Random } from '../../../utils';
+import type { RootState } from '../../rootTypes';
+import { failureText } from '../../shared';
+import { scheduleListBody } from './listBody';
+import { readSavedFilter } from './savedFilter';
+import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
+
+type Context = ActionContext<SchoolScheduleState, RootState>;
+
+const LIST_FAILED = '获取专场信息失败';
+/** The page-source code of the schedule assistant: its visits ignore the saved filter. */
+const ASSISTANT_PAGE_SOURCE = '5027';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface PageAnswer {
+  datas: unknown[];
+  currentPage: number;
+  totalPage: number;
+  totalCount: number;
+}
+
+function readPage(data: unknown): PageAnswer {
+  const page = isRecord(data) ? data : {};
+  return {
+    datas: Array.isArray(page.datas) ? page.datas : [],
+    currentPage: Number(page.currentPage),
+    totalPage: Number(page.totalPage),
+    totalCount: Number(page.totalCount ?? 0),
+  };
+}
+
+async function getSchoolScheduleList({ state, getters, commit }: Context, options?: { reset?: boolean }): Promise<void> {
+  if (options?.reset) commit('setResetAll');
+  const tab = (getters.tabList as ScheduleTab[])[state.tabIndex];
+  if (!tab) return;
+  const key: ScheduleListKey = tab.key;
+  const entry = state.schoolScheduleListData[key];
+  if (entry.isLoading || entry.isNoMore || entry.isNoData) return;
+  if (entry.isReset) entry.query.page = 1;
+  entry.isLoading = true;
+  const filter = state.schoolScheduleListFilter;
+  const body = scheduleListBody(key, entry.query, filter);
+
+  let data: unknown;
+  try {
+    ({ data } = await apiScheduleListCard({ body }));
+  } catch (error) {
+    entry.isReset = false;
+    entry.isLoading = false;
+    entry.isError = true;
+    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    return;
+  }
+  entry.isLoading = false;
+  // The filter changed while the page was on its way: a reset has replaced the entry (the answer
+  // goes nowhere), or the filter was set without a reload (the list starts again at page 1).
+  if (state.schoolScheduleListData[key] !== entry) return;
+  if (state.schoolScheduleListFilter !== filter) {
+    entry.isReset = true;
+    return;
+  }
+  entry.isReset = false;
+  entry.isError = false;
+  const page = readPage(data);
+
+  const word = body.query;
+  if (word && state.isSearchChange) {
+    const logid = `${Date.now()}${get32Random()}`;
+    commit('setLogid', logid);
+    commonTrackEvents.campusScheduleSearchSuccess({ searchResultNum_var: String(page.totalCount), searchWord_var: word, logid_var: logid });
+  } else {
+    commit('setLogid', '');
+  }
+  commit('setIsSearchChange', false);
+
+  if (page.currentPage === page.totalPage) entry.isNoMore = true;
+  if (page.currentPage === 1 && page.datas.length === 0) entry.isNoData = true;
+  entry.list = page.currentPage === 1 ? (page.datas as typeof entry.list) : [...entry.list, ...(page.datas as typeof entry.list)];
+  entry.query.page = page.currentPage + 1;
+  entry.totalCount = page.totalCount;
+
+  if (word) {
+    commonTrackEvents.searchSuccess({
+      searchWord_var: word,
+      searchEnter_var: '校招日程',
+      isSearchResult_var: entry.list.length ? 1 : 0,
+      train_id_var: '97',
+      train_tag_var: '',
+    });
+  }
+}
+
+async function getSpecialList({ state }: Context): Promise<void> {
+  const special = state.schoolScheduleListData.special;
+  if (special.isLoading || special.list.length) return;
+  special.isLoading = true;
+  let data: unknown;
+  try {
+    ({ data } = await apiSpecialActivityInfo());
+  } catch (error) {
+    special.isLoading = false;
+    special.isError = true;
+    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    return;
+  }
+  special.isLoading = false;
+  special.isError = false;
+  special.list = Array.isArray(data) ? data : [];
+}
+
+/** The preset of the filter: the saved career job and cities, else the server's default career job. */
+export function presetFilter(support: ScheduleSupportData): Partial<ScheduleFilter> | undefined {
+  const defaultId = support.defaultSecondCareerList?.[0]?.id;
+  const saved = readSavedFilter();
+  if (!saved) return defaultId ? { careerJobId: defaultId } : undefined;
+  const part: Partial<ScheduleFilter> = {};
+  if (saved.filterCities?.length) part.cities = saved.filterCities;
+  part.careerJobId = saved.filterCareerJobId || defaultId || 0;
+  return part;
+}
+
+async function getReferralCompanyType({ commit }: Context): Promise<void> {
+  let support: unknown;
+  let tree: unknown;
+  try {
+    const [supportAnswer, treeAnswer] = await Promise.all([apiScheduleSupport(), apiAllCareerJobs()]);
+    support = supportAnswer.data;
+    tree = treeAnswer.data;
+  } catch {
+    showToast({ title: '获取筛选数据失败', icon: 'none' });
+    return;
+  }
+  const allJobs = isRecord(tree) && Array.isArray(tree.allJobs) ? tree.allJobs : [];
+  const data = { ...(isRecord(support) ? support : {}), allJobs } as ScheduleSupportData;
+  if (paramText(getRouterParams().pageSource) !== ASSISTANT_PAGE_SOURCE) {
+    const part = presetFilter(data);
+    if (part) commit('setSchoolScheduleListFilter', part);
+  }
+  commit('setReferralCompanyType', data);
+}
+
+async function setSchoolScheduleListFilter(
+  { commit, dispatch }: Context,
+  { query, needPost = true }: { query: Partial<ScheduleFilter>; needPost?: boolean },
+): Promise<void> {
+  commit('setSchoolScheduleListFilter', query);
+  if (needPost) await dispatch('getSchoolScheduleList', { reset: true });
+}
+
+export const schoolScheduleActions: ActionTree<SchoolScheduleState, RootState> = {
+  getSchoolScheduleList,
+  getSpecialList,
+  getReferralCompanyType,
+  setSchoolScheduleListFilter,
+};

@@ -1,0 +1,161 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import * as api from '../common/api';
+import { goTo } from '../common/navigation';
+import { createJobStore } from '../common/store';
+import { commonTrackEvents } from '../common/tracking';
+import { goLogin, rvIsLogin } from '../common/utils';
+import SchedulePage from './SchedulePage.vue';
+
+const flags = vi.hoisted(() => ({ isTorvik: false, isVantuHybird: false, isVantuMiniProgram: false, isWebView: true, isIos: true, isWeapp: false }));
+const hooks = vi.hoisted(() => ({ show: [] as (() => void)[] }));
+
+vi.mock('../common/env', async (original) => {
+  const mocked: Record<string, unknown> = { ...(await original<object>()) };
+  for (const key of Object.keys(flags)) Object.defineProperty(mocked, key, { get: () => flags[key as keyof typeof flags], enumerable: true });
+  return mocked;
+});
+vi.mock('../common/api', async (original) => {
+  const actual = await original<Record<string, unknown>>();
+  const names = ['apiGatewayScheduleHaveSubscribed', 'apiScheduleSupport', 'apiAllCareerJobs', 'apiSpecialActivityInfo', 'apiScheduleHotSearch', 'apiCityAll', 'apiHotSearchCity', 'apiScheduleListCard'];
+  return { ...actual, ...Object.fromEntries(names.map((name) => [name, vi.fn()])) };
+});
+vi.mock('../common/runtime', async (original) => ({
+  ...(await original<object>()),
+  showToast: vi.fn(),
+  onPageShow: (handler: () => void) => hooks.show.push(handler),
+}));
+vi.mock('../common/utils', async (original) => ({ ...(await original<object>()), goLogin: vi.fn(), rvIsLogin: vi.fn(() => true) }));
+vi.mock('../common/navigation', async (original) => ({ ...(await original<object>()), goTo: vi.fn() }));
+vi.mock('../common/tracking', async (original) => {
+  const actual = await original<{ commonTrackEvents: object }>();
+  return { ...actual, commonTrackEvents: { ...actual.commonTrackEvents, xzrcyH5Visit: vi.fn() } };
+});
+
+const ok = (data: unknown) => ({ code: 0, data }) as never;
+const viewDidAppear: (() => void)[] = [];
+
+function setUrl(search = '') {
+  (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(`http://pkg.local/page/job/schedule/index.html${search}`);
+}
+
+function answerAll(subscribed: unknown = false) {
+  vi.mocked(api.apiGatewayScheduleHaveSubscribed).mockResolvedValue(ok(subscribed));
+  vi.mocked(api.apiScheduleSupport).mockResolvedValue(ok({ defaultSecondCareerList: [{ id: 12 }] }));
+  vi.mocked(api.apiAllCareerJobs).mockResolvedValue(ok({ allJobs: [] }));
+  vi.mocked(api.apiSpecialActivityInfo).mockResolvedValue(ok([]));
+  vi.mocked(api.apiScheduleHotSearch).mockResolvedValue(ok([]));
+  vi.mocked(api.apiCityAll).mockResolvedValue(ok({}));
+  vi.mocked(api.apiHotSearchCity).mockResolvedValue(ok({}));
+  vi.mocked(api.apiScheduleListCard).mockResolvedValue(ok({ datas: [], currentPage: 1, totalPage: 1 }));
+}
+
+async function mountPage({ loginByAB = true, visitor = { a: 1 } as unknown } = {}) {
+  const store = createJobStore();
+  store.commit('setLoginState', loginByAB);
+  store.commit('setABTestData', { visitorVariable: visitor, loginUserVariable: null });
+  const wrapper = mount(SchedulePage, { global: { plugins: [store], directives: { 'rv-gio': {} } }, attachTo: document.body });
+  const show = async () => {
+    hooks.show.forEach((handler) => handler());
+    await flushPromises();
+  };
+  await show();
+  return { wrapper, store, show };
+}
+
+const calls = () => ({
+  subscribed: vi.mocked(api.apiGatewayScheduleHaveSubscribed).mock.calls.length,
+  support: vi.mocked(api.apiScheduleSupport).mock.calls.length,
+  tree: vi.mocked(api.apiAllCareerJobs).mock.calls.length,
+  special: vi.mocked(api.apiSpecialActivityInfo).mock.calls.length,
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  hooks.show.length = 0;
+  viewDidAppear.length = 0;
+  Object.assign(flags, { isTorvik: false, isVantuHybird: false, isVantuMiniProgram: false, isWebView: true, isIos: true, isWeapp: false });
+  (globalThis as { VOVAR?: unknown }).VOVAR = { Page: { onViewDidAppear: (handler: () => void) => viewDidAppear.push(handler) } };
+  setUrl('?channel=app_x&pageSource=5014');
+  answerAll();
+});
+afterEach(() => {
+  delete (globalThis as { VOVAR?: unknown }).VOVAR;
+  document.body.innerHTML = '';
+  document.head.querySelectorAll('meta[property="og:gioExtra"]').forEach((meta) => meta.remove());
+});
+
+describe('start-up', () => {
+  test('loads the filter data, the career-job tree and the special activities once; later shows and appearances ask only the subscription', async () => {
+    const { show, store } = await mountPage();
+    // the job picker loads its own tree when it mounts
+    const treeAtStart = calls().tree;
+    expect(calls()).toEqual({ subscribed: 1, support: 1, tree: treeAtStart, special: 1 });
+    expect(store.state.isNeedUpdated.schoolSchedule).toBe(false);
+    await show();
+    viewDidAppear.forEach((handler) => handler());
+    await flushPromises();
+    expect(calls()).toEqual({ subscribed: 3, support: 1, tree: treeAtStart, special: 1 });
+  });
+
+  test('the visit event, the share extra and the five popups', async () => {
+    const { store } = await mountPage();
+    expect(commonTrackEvents.xzrcyH5Visit).toHaveBeenCalledWith({ pageSource_var: '校招日程', channel_var: 'app_x' });
+    expect(document.head.querySelector('meta[property="og:gioExtra"]')?.getAttribute('content')).toBe('{"source_var":"校招日程_右上角","entityID_var":0,"entityType_var":18}');
+    expect(Object.keys((store.state as any).schoolSchedule.refs)).toEqual(['DialogRef', 'SelectPopupRef', 'JobFilterPopupRef', 'CitySelectMorePopupRef', 'FilterPopupRef']);
+  });
+
+  test('with page source 5027 the URL job wins over the server default', async () => {
+    setUrl('?jobType=30&pageSource=5027');
+    const { store } = await mountPage();
+    expect((store.state as any).schoolSchedule.schoolScheduleListFilter.careerJobId).toBe(30);
+    setUrl('?jobType=30');
+    const other = await mountPage();
+    expect((other.store.state as any).schoolSchedule.schoolScheduleListFilter.careerJobId).toBe(12);
+  });
+
+  test('the list waits for the A/B visitor variables', async () => {
+    expect((await mountPage({ visitor: null })).wrapper.find('.school-schedule-list').exists()).toBe(false);
+    expect((await mountPage()).wrapper.find('.school-schedule-list').exists()).toBe(true);
+  });
+});
+
+describe('subscribe button', () => {
+  test.each([
+    ['subscribed', true, '已订阅'],
+    ['not subscribed', false, '订阅'],
+  ])('%s', async (_label, subscribed, text) => {
+    answerAll(subscribed);
+    const { wrapper } = await mountPage();
+    expect(wrapper.find('.subscribe-btn').text()).toBe(text);
+  });
+
+  test.each([
+    ['inside the host app', { isTorvik: true }, true],
+    ['from the host mini program', { isVantuMiniProgram: true }, true],
+    ['in the WeChat mini program', { isWeapp: true }, true],
+    ['without A/B login variables', {}, false],
+  ])('hidden %s', async (_label, changes, loginByAB) => {
+    Object.assign(flags, changes);
+    const { wrapper } = await mountPage({ loginByAB });
+    expect(wrapper.find('.subscribe-btn').exists()).toBe(false);
+  });
+
+  test('signed out it starts the login; signed in it opens the subscription settings', async () => {
+    const { wrapper } = await mountPage();
+    vi.mocked(rvIsLogin).mockReturnValue(false);
+    await wrapper.find('.subscribe-btn').trigger('click');
+    expect(goLogin).toHaveBeenCalledWith({});
+    expect(goTo).not.toHaveBeenCalled();
+    vi.mocked(rvIsLogin).mockReturnValue(true);
+    await wrapper.find('.subscribe-btn').trigger('click');
+    expect(goTo).toHaveBeenCalledWith({ pageType: 'scheduleSubscription', params: { app_back: true } });
+  });
+
+  test('the host mini program shows the bottom tab', async () => {
+    flags.isVantuMiniProgram = true;
+    const { wrapper } = await mountPage();
+    expect(wrapper.findAll('.vantu-bottom-tab .label').map((l) => l.text())).toEqual(['模板', '简历', '职位', '我的']);
+  });
+});

@@ -1,0 +1,38 @@
+/** The user's phone as handed to the maker's mini program from the host app or from its mini program. */
+import { isTorvik, isVantuMiniProgram } from '../../../common/env';
+import { getRouterParams, paramText } from '../../../common/navigation';
+import { getHybirdSdk } from '../../../common/utils';
+
+/** Base64url without padding. */
+export function encryptPhone(phone: string): string {
+  const bytes = new TextEncoder().encode(phone);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/=/g, '').replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+function askHostPhone(): Promise<string> {
+  return new Promise((resolve) => {
+    try {
+      getHybirdSdk()?.Bridge?.ask({
+        name: 'api://auth.user',
+        data: {},
+        call: (answer: unknown) => {
+          const info = typeof answer === 'object' && answer !== null ? (answer as { userInfo?: { userMobile?: unknown } }).userInfo : undefined;
+          resolve(paramText(info?.userMobile));
+        },
+      });
+    } catch {
+      resolve('');
+    }
+  });
+}
+
+export function getVanTuPhone(): Promise<string> {
+  if (isTorvik) return askHostPhone();
+  if (isVantuMiniProgram) {
+    const phone = paramText(getRouterParams().phone);
+    return Promise.resolve(phone ? encryptPhone(phone) : '');
+  }
+  return Promise.resolve('');
+}
