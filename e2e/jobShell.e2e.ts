@@ -47,7 +47,7 @@ async function sent(view: WebView): Promise<string[]> {
 const pages = [
   // a text each page shows once it has rendered
   ['job detail', '/page/job/detail/index.html?jobId=10001', '立即投递'],
-  ['campus schedule', '/page/job/schedule/index.html', '岚栖校招日程'],
+  ['campus schedule', '/page/job/schedule/index.html', '热门推荐'],
 ] as const;
 
 describe.each(pages)('the %s page starts through the shell', (_name, path, text) => {
