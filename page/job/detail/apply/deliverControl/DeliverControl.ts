@@ -15,7 +15,6 @@ import {
   type DeliverFormOption,
   type DeliverForms,
   type DeliveryRequest,
-  type FormName,
   type FormValue,
   type RequestBodyArgs,
 } from './types';
