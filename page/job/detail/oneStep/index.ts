@@ -1,8 +1,14 @@
 /** One-step delivery of similar jobs after a delivery on the detail page. */
 
+/** The delivery just made on the page: its id and the body the popup handed over. */
+export interface MadeDelivery {
+  deliverId: unknown;
+  deliverBody: Record<string, unknown>;
+}
+
 export interface OneStep {
-  /** Offers the similar jobs of the last delivery made on this page. */
-  offerOneStep(deliverId?: unknown): Promise<void>;
+  /** Offers the jobs similar to the delivery just made. */
+  offerOneStep(delivery?: MadeDelivery): Promise<void>;
 }
 
 export function useOneStep(): OneStep {
