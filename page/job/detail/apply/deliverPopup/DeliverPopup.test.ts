@@ -12,7 +12,7 @@ vi.mock(import('../../../common/api'), async (original) => {
   const names = ['apiPreDeliver', 'apiJobSourceSearch', 'apiJobResume', 'apiDeliverJobConfig', 'apiDeliverExt', 'apiDeliverFieldRecord', 'apiResumeDeliverCopy'] as const;
   return { ...(await original()), ...Object.fromEntries(names.map((n) => [n, vi.fn()])) };
 });
-vi.mock(import('../../../common/env'), async (original) => ({ ...(await original()), isAndroid: true, isIos: false, clientSystem: 2 }));
+vi.mock(import('../../../common/env'), async (original) => ({ ...(await original()), isAndroid: true, isIos: false, clientSystem: 2 as const }));
 vi.mock(import('../../../common/runtime'), async (original) => ({ ...(await original()), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock(import('../../../common/navigation'), async (original) => ({ ...(await original()), goTo: vi.fn() }));
 vi.mock(import('../../../common/attribution'), async (original) => ({ ...(await original()), onSubmitRecord: vi.fn(async () => undefined) }));
