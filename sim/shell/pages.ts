@@ -17,5 +17,7 @@ export const simPages: SimPage[] = [
   { title: '公共组件 Shared components', url: '/page/job/components-demo/index.html' },
   { title: '职位详情页 Job detail', url: '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare' },
   { title: '职位详情页 Job detail (special activity)', url: '/page/job/detail/index.html?jobId=10003&channel=app_schedule&pageSource=5027' },
+  { title: '投递流程 Application flow (ordinary job)', url: '/page/job/apply-demo/index.html?jobId=10001&channel=app_jobsquare' },
+  { title: '投递流程 Application flow (special job, form)', url: '/page/job/apply-demo/index.html?jobId=10003&channel=app_schedule&activityId=5021' },
   { title: '岚栖校招日程 Campus schedule', url: '/page/job/schedule/index.html' },
 ];
