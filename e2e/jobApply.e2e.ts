@@ -110,7 +110,7 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
           if (await detail.getByText('请先创建简历，或导入附件简历').isVisible()) return true;
           await button.click();
           return false;
-        }, { intervals: [300, 800, 1500] })
+        }, { interval: 800 })
         .toBe(true);
       await detail.locator('button', { hasText: '创建简历' }).click();
 
