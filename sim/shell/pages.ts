@@ -24,6 +24,8 @@ export const simPages: SimPage[] = [
   { title: '职位详情页 Job detail (negotiable salary, advertised)', url: '/page/job/detail/index.html?jobId=10007&type=ad' },
   { title: '职位详情页 Job detail (no such job)', url: '/page/job/detail/index.html?jobId=99999' },
   { title: '职位详情页 Job detail (isFast: push a job from the panel)', url: '/page/job/detail/index.html?isFast=true' },
+  { title: '投递流程 Application flow (ordinary job)', url: '/page/job/apply-demo/index.html?jobId=10001&channel=app_jobsquare' },
+  { title: '投递流程 Application flow (special job, form)', url: '/page/job/apply-demo/index.html?jobId=10003&channel=app_schedule&activityId=5021' },
   { title: '岚栖校招日程 Campus schedule', url: '/page/job/schedule/index.html' },
   { title: '岚栖校招日程 (即将截止, 校招日程助手, 职位 1101) Campus schedule from the assistant', url: '/page/job/schedule/index.html?tab=2&pageSource=5027&jobType=1101&channel=app_schedule' },
 ];

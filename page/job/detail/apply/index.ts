@@ -1,20 +1,8 @@
-/** Stand-in of the application flow until it lands: the popups it mounts and the page's two handlers. */
-import { defineComponent, h } from 'vue';
-
-const empty = (name: string) => defineComponent({ name, setup: (_props, { expose }) => { expose({ onShow: () => undefined, onClose: () => undefined }); return () => h('div', { style: 'display:none' }); } });
-
-export const DeliverPopup = defineComponent({
-  name: 'DeliverPopup',
-  props: { gioData: { type: Object, default: () => ({}) } },
-  emits: ['affirmSend'],
-  setup: (_props, { expose }) => {
-    expose({ onShow: () => undefined, onClose: () => undefined });
-    return () => h('div', { style: 'display:none' });
-  },
-});
-export const ActivityDialog = empty('ActivityDialog');
-export const ToOnlinePopup = empty('ToOnlinePopup');
-
-export function useApply(): { deliver: () => void; onSend: (body: unknown, extra?: unknown) => void } {
-  return { deliver: () => undefined, onSend: () => undefined };
-}
+/**
+ * Applying from the job detail page: the delivery popup with its forms, the offer-camp dialog,
+ * the attachment-to-online conversion sheet, and `useApply` — the main button and the delivery.
+ */
+export { default as DeliverPopup } from './deliverPopup/DeliverPopup.vue';
+export { default as ActivityDialog } from './dialogs/ActivityDialog.vue';
+export { default as ToOnlinePopup } from './dialogs/ToOnlinePopup.vue';
+export { useApply } from './useApply/useApply';

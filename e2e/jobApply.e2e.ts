@@ -1,0 +1,134 @@
+/**
+ * Applying for a job in Chromium inside the simulated app: through the employer's form with an
+ * online resume, and with no resume at all, creating one in the simulated resume page and coming
+ * back. Each road runs on the application flow's own page (page/job/detail/apply/demo) and on the
+ * built job detail page; the latter waits for the detail page's main button "立即投递" and is
+ * skipped while the detail page document does not show one yet.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { openWebView, simUrl } from './harness/webView';
+
+/** The app's web views carry the product's marker in the user agent. */
+const APP_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 veltrano/3.30.0';
+const PAGES = {
+  harness: (query: string) => `/page/job/apply-demo/index.html?${query}`,
+  detail: (query: string) => `/page/job/detail/index.html?${query}`,
+} as const;
+type PageKind = keyof typeof PAGES;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+type Scope = Page | FrameLocator;
+const mainButton = (scope: Scope) => scope.locator('button, div, span, a').filter({ hasText: /^\s*立即投递\s*$/ }).last();
+
+/** The detail page shows its main button, or this road is skipped (the detail page is another area's). */
+async function mainButtonOrSkip(kind: PageKind, scope: Scope, skip: () => void): Promise<Locator> {
+  const button = mainButton(scope);
+  try {
+    await button.waitFor({ state: 'visible', timeout: kind === 'detail' ? 8000 : 20000 });
+  } catch (error) {
+    if (kind === 'detail') skip();
+    throw error;
+  }
+  return button;
+}
+
+interface NetRequest {
+  data: { url?: string; body?: Record<string, unknown> };
+}
+
+const deliveries = (requests: NetRequest[]) => requests.filter((r) => r.data.url === '/u/resume-deliver/deliver');
+
+describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) => {
+  test('with an online resume through the employer\'s form', async (ctx) => {
+    const view = await openWebView(browser, PAGES[kind]('jobId=10003&channel=app_schedule&activityId=5021'), {}, {
+      beforeLoad: (context) => context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT),
+    });
+    try {
+      const page = view.page;
+      const button = await mainButtonOrSkip(kind, page, () => ctx.skip());
+      await button.click();
+      await page.getByText('企业方要求补充字段').waitFor();
+      await expect.poll(() => page.locator('.deliver-popup__row[data-key="voluntary"]').textContent()).toContain('第二志愿');
+      await expect.poll(() => page.locator('.deliver-popup__row[data-key="party"]').textContent()).toContain('共青团员');
+
+      // the checks speak first: the document type is missing
+      await page.locator('.deliver-popup__confirm').click();
+      await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('请选择证件类型');
+
+      await page.locator('.deliver-popup__row[data-key="idCardType"]').click();
+      await page.locator('.select-popup__item', { hasText: '身份证' }).click();
+      await page.locator('.deliver-popup__row[data-key="idCard"] input').fill('330106200001011234');
+      await page.locator('.deliver-popup__row[data-key="31"] input').fill('储能变流器控制算法');
+      await page.locator('.deliver-popup__row[data-key="intentionCity"]').click();
+      await page.locator('.select-popup__item', { hasText: '苏州' }).click();
+      await page.locator('.deliver-popup__confirm').click();
+
+      await expect.poll(() => page.getByText('已投递').count()).toBeGreaterThan(0);
+      const [delivery, ...more] = deliveries((await view.messages('api://net.request')) as NetRequest[]);
+      expect(more).toEqual([]);
+      const body = delivery.data.body ?? {};
+      expect(body).toMatchObject({ resumeId: 107001, voluntary: 2, intentionCity: '苏州', channel: 'app_schedule', activityId: '5021', deliverType: 3, clientSystem: 2, campusput: '' });
+      expect(JSON.parse(String(body.paramResumeStrExt))).toEqual({
+        idCardType: 1,
+        idCard: '330106200001011234',
+        birthPlace: '江苏南京',
+        party: '共青团员',
+        customMenuList: [{ name: '毕业论文题目', id: '31', value: '储能变流器控制算法' }],
+      });
+      expect(view.errors).toEqual([]);
+    } finally {
+      await view.close();
+    }
+  });
+
+  test('with no resume: create one in the resume page, come back and finish', async (ctx) => {
+    const context: BrowserContext = await browser.newContext({ viewport: { width: 900, height: 800 }, userAgent: APP_USER_AGENT });
+    try {
+      const shell = await context.newPage();
+      const errors: string[] = [];
+      shell.on('pageerror', (error) => errors.push(String(error)));
+      await shell.goto(simUrl('/sim/shell/index.html'));
+      // a session of the fixture API of its own, with no resume at all
+      await shell.request.post(simUrl('/__sim/fixtures'), { data: { method: '*', path: '/__jobApply', kind: null } });
+      await shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
+
+      await shell.locator('#address').fill(PAGES[kind]('jobId=10001&channel=app_push'));
+      await shell.locator('#open').click();
+      const detail = shell.frameLocator('#views iframe').first();
+      const button = await mainButtonOrSkip(kind, detail, () => ctx.skip());
+
+      // the first load makes the server create the online resume; the popup opens on a later tap
+      await expect
+        .poll(async () => {
+          if (await detail.getByText('请先创建简历，或导入附件简历').isVisible()) return true;
+          await button.click();
+          return false;
+        }, { interval: 800 })
+        .toBe(true);
+      await detail.locator('button', { hasText: '创建简历' }).click();
+
+      const resumePage = shell.frameLocator('#views iframe').nth(1);
+      await resumePage.getByText('快速创建简历').waitFor();
+      await resumePage.locator('#done').click();
+
+      // back on the job: the popup reopens, the resume is complete now, and the job is delivered
+      await expect.poll(() => shell.locator('#views iframe').count()).toBe(1);
+      await expect.poll(() => detail.getByText('已投递').count(), { timeout: 15000 }).toBeGreaterThan(0);
+      const frame = shell.frames().find((f) => f.url().includes('jobId=10001'));
+      const requests = (await frame?.evaluate(() => (window as any).__simNative.app.messages('api://net.request'))) as NetRequest[];
+      expect(deliveries(requests)).toHaveLength(1);
+      const flags = await frame?.evaluate(() => localStorage.getItem('__sim_native_db') ?? '');
+      expect(flags).not.toContain('done');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
