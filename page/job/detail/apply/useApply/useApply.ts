@@ -41,7 +41,7 @@ export function useApply(): Apply {
   const oneStep = useOneStep();
   /** The last body the popup handed over, and the id of the last delivery made on this page. */
   let deliverBody: DeliveryBody = {};
-  let deliverId: unknown;
+  let deliverId: string | number | undefined;
   /** One opening at a time, and one delivery at a time: a second tap meanwhile does nothing. */
   let opening = false;
   let delivering = false;
@@ -144,7 +144,7 @@ export function useApply(): Apply {
     }
     await apiCreateDeliverConver({ body: { deliverId: answer.data as string | number } }).catch(() => undefined);
     hideLoading();
-    deliverId = answer.data;
+    deliverId = answer.data as string | number | undefined;
     store.commit('jobDetail/upDataJobData', { jobId: job.id, value: { hasSigned: true } });
     const isSpecial = Number(job.projectId) > 0;
     applyTrack.applyButtonShow({ buttonType: isSpecial ? '跳转专场' : '推荐职位' });
