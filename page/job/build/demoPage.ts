@@ -1,0 +1,25 @@
+/** A small page of the job pages' own code (a harness for the simulator and the browser tests). */
+import vue from '@vitejs/plugin-vue';
+import type { PluginOption } from 'vite';
+import { distDir, type BuildTarget } from '../../../build/target';
+import { jobPostcssPlugins } from '../common/styles/postcss';
+
+/** Builds `index.html` of `dir` to dist/page/job/<outName>/ with the job pages' Vue and px-to-rem steps. */
+export function jobDemoPage(name: string, dir: string, outName: string, plugins: PluginOption[] = []): BuildTarget {
+  return {
+    name,
+    config: {
+      configFile: false,
+      root: dir,
+      base: './',
+      logLevel: 'warn',
+      plugins: [vue(), ...plugins],
+      css: { postcss: { plugins: jobPostcssPlugins() } },
+      build: {
+        outDir: `${distDir}/page/job/${outName}`,
+        emptyOutDir: false,
+        rollupOptions: { input: `${dir}index.html` },
+      },
+    },
+  };
+}
