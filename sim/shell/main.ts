@@ -53,7 +53,10 @@ function renderNavBar(): void {
   for (const [index, item] of (view?.navBar.right ?? []).entries()) {
     const button = document.createElement('button');
     const record = (item ?? {}) as Record<string, unknown>;
-    button.textContent = String(record.text ?? record.title ?? record.image ?? record.icon ?? `item ${index}`);
+    const icon = record.image ?? record.icon;
+    // a native icon is drawn by the app; the simulator shows a generic mark with the icon's name on hover
+    button.textContent = String(record.text ?? record.title ?? (icon !== undefined ? '⋯' : `item ${index}`));
+    if (icon !== undefined) button.title = String(icon);
     // each tap is one more reply to the page's kept callback
     button.addEventListener('click', () => {
       const app = nativeOf(view)?.app;
@@ -127,7 +130,9 @@ function appendLog(win: Window, direction: string, title: string, body: unknown)
   details.append(summary, pre);
   li.append(dir, details);
   $('log').appendChild(li);
-  li.scrollIntoView({ block: 'end' });
+  // keep the newest entry in sight without scrolling the simulator itself
+  const list = $('log');
+  list.scrollTop = list.scrollHeight;
 }
 
 function showConfig(): void {
@@ -197,6 +202,8 @@ function setUpControls(): void {
   pageSelect.addEventListener('change', () => (address.value = pageSelect.value));
   $('open').addEventListener('click', () => {
     while (views.length) closeView(top());
+    // a new page starts a new log
+    $('log').replaceChildren();
     openView(address.value);
   });
   showConfig();
