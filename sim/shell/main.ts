@@ -126,8 +126,10 @@ function appendLog(win: Window, direction: string, title: string, body: unknown)
   pre.textContent = JSON.stringify(body, null, 2);
   details.append(summary, pre);
   li.append(dir, details);
-  $('log').appendChild(li);
-  li.scrollIntoView({ block: 'end' });
+  const list = $('log');
+  list.appendChild(li);
+  // Scroll the list alone: scrollIntoView would move every scrolled ancestor, the phone's too.
+  list.scrollTop = list.scrollHeight;
 }
 
 function showConfig(): void {
