@@ -132,6 +132,30 @@ describe('screens in the simulator', () => {
     }
   });
 
+  test('a long message log scrolls inside its column and leaves the phone in sight', async () => {
+    const context = await browser.newContext({ viewport: { width: 900, height: 800 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(simUrl('/sim/shell/index.html'));
+      await expect.poll(() => frames(page).length).toBe(1);
+      const first = frames(page)[0] as Frame;
+      await first.waitForFunction(() => Boolean(window.VOVAR));
+      await first.evaluate(() => {
+        for (let i = 0; i < 150; i += 1) window.VOVAR?.Nav.title({ title: `第${i}页` });
+      });
+      await expect.poll(() => page.locator('#log li').count()).toBeGreaterThanOrEqual(150);
+
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+      const view = await page.locator('#views iframe').boundingBox();
+      expect(view?.y).toBeGreaterThanOrEqual(0);
+      expect((view?.y ?? 0) + (view?.height ?? 0)).toBeLessThanOrEqual(800);
+      // the newest entry is the one in sight
+      await expect.poll(() => page.locator('#log').evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop)).toBeLessThanOrEqual(1);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the side panel delivers an app-wide event to the observers of a page and a pull to its refresh callbacks', async () => {
     const view = await openWebView(browser, '/sim/shell/index.html');
     try {

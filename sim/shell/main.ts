@@ -129,9 +129,9 @@ function appendLog(win: Window, direction: string, title: string, body: unknown)
   pre.textContent = JSON.stringify(body, null, 2);
   details.append(summary, pre);
   li.append(dir, details);
-  $('log').appendChild(li);
-  // keep the newest entry in sight without scrolling the simulator itself
   const list = $('log');
+  list.appendChild(li);
+  // Scroll the list alone: scrollIntoView would move every scrolled ancestor, the phone's too.
   list.scrollTop = list.scrollHeight;
 }
 
