@@ -1,27 +1,22 @@
 /**
- * The one-step delivery on the built job detail page, end to end: deliver to a fixture job through
- * the page's own delivery popup, then deliver to two of its similar jobs in one step.
- *
- * NEEDS THE DETAIL PAGE AND THE APPLICATION FLOW (other branches): until page/job/detail/main.ts
- * mounts the real page these tests are skipped; the same flow runs now against the one-step demo
- * page in jobOneStepDemo.e2e.ts.
+ * The one-step delivery on the built job detail page, end to end: deliver to a fixture job, then
+ * deliver to two of its similar jobs in one step. The fixture user has a complete online resume, so
+ * an ordinary job is delivered at once without the delivery popup's form; a special job's employer
+ * asks for its company form, which the test fills in.
  */
-import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { openWebView, type WebView } from './harness/webView';
 
-// the placeholder entry only writes the page's title into #app
-const detailPageLanded = !readFileSync(new URL('../page/job/detail/main.ts', import.meta.url), 'utf8').includes('app.textContent');
-
+const DELIVER_PATH = '/u/resume-deliver/deliver';
 const ONE_STEP_PATH = '/u/resume-deliver/deliver/one-step';
 
 let browser: Browser;
 let view: WebView;
 let page: Page;
 beforeAll(async () => {
-  if (detailPageLanded) browser = await launchChromium();
+  browser = await launchChromium();
 });
 afterAll(() => browser?.close());
 afterEach(async () => {
@@ -33,15 +28,29 @@ afterEach(async () => {
 const sheet = () => page.locator('.van-popup:has(.one-deliver-popup)');
 const rows = () => page.locator('.one-step-row');
 
-async function deliverOnPage(jobId: number) {
+const deliveries = async () => (await view.messages('api://net.request')).filter((m) => m.data.url === DELIVER_PATH);
+
+/** Taps "立即投递"; with `form`, fills in what the employer asks for and confirms. One delivery is posted. */
+async function deliverOnPage(jobId: number, { form = false } = {}) {
   view = await openWebView(browser, `/page/job/detail/index.html?jobId=${jobId}`);
   page = view.page;
   await page.getByText('立即投递', { exact: true }).click();
-  // the delivery popup: deliver with what it offers
-  await page.getByText('确认投递', { exact: true }).click();
+  if (form) {
+    await page.getByText('企业方要求补充字段').waitFor();
+    await page.locator('.deliver-popup__row[data-key="idCardType"]').click();
+    await page.locator('.select-popup__item', { hasText: '身份证' }).click();
+    await page.locator('.deliver-popup__row[data-key="idCard"] input').fill('330106200001011234');
+    await page.locator('.deliver-popup__row[data-key="31"] input').fill('储能变流器控制算法');
+    await page.locator('.deliver-popup__row[data-key="intentionCity"]').click();
+    await page.locator('.select-popup__item', { hasText: '苏州' }).click();
+    await page.getByText('确认投递', { exact: true }).click();
+  }
+  await expect.poll(async () => (await deliveries()).length).toBe(1);
+  // the quick delivery never shows the form
+  if (!form) expect(await page.locator('.deliver-popup__confirm').isVisible()).toBe(false);
 }
 
-describe.skipIf(!detailPageLanded)('one-step delivery on the detail page', () => {
+describe('one-step delivery on the detail page', () => {
   test('deliver, then deliver to two of the similar jobs in one step', async () => {
     await deliverOnPage(10001);
     await sheet().waitFor({ state: 'visible' });
@@ -57,7 +66,7 @@ describe.skipIf(!detailPageLanded)('one-step delivery on the detail page', () =>
     await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('一键投递成功');
     await page.getByText('已投递', { exact: true }).waitFor();
     const bodies = (await view.messages('api://net.request')).filter((m) => m.data.url === ONE_STEP_PATH).map((m) => m.data.body);
-    expect(bodies).toEqual([expect.objectContaining({ batchJobStr: '10002,10006', batchCityStr: '北京,上海' })]);
+    expect(bodies).toEqual([expect.objectContaining({ resumeId: 107001, batchJobStr: '10002,10006', batchCityStr: '北京,上海' })]);
   });
 
   test('a delivery without similar jobs: no popup, the button becomes "已投递"', async () => {
@@ -67,7 +76,7 @@ describe.skipIf(!detailPageLanded)('one-step delivery on the detail page', () =>
   });
 
   test('a special job: the delivered button opens its activity list', async () => {
-    await deliverOnPage(10003);
+    await deliverOnPage(10003, { form: true });
     await sheet().waitFor({ state: 'visible' });
     await page.click('.one-deliver-popup__close');
     await page.getByText('已投递，查看该企业专场招聘职位').click();

@@ -4,6 +4,7 @@
  */
 import type { ComputedRef, InjectionKey, Ref } from 'vue';
 import type { JobRecord } from '../../loader';
+import type { SimilarJob } from '../../oneStep';
 
 export interface JobDetailPageContext {
   jobData: ComputedRef<JobRecord>;
@@ -12,7 +13,8 @@ export interface JobDetailPageContext {
   logid: Ref<string>;
   isSpecial: ComputedRef<boolean>;
   isLoading: Ref<boolean>;
-  deliverRecommendJobs: Ref<JobRecord[]>;
+  /** The similar jobs of the last delivery on this load, as the one-step delivery holds them. */
+  deliverRecommendJobs: ComputedRef<SimilarJob[]>;
   /** The popups and cards the page mounts, by their reference names. */
   refs: Record<'JobCardBaseRef' | 'DialogRef' | 'ActivityDialogRef' | 'DeliverPopupRef' | 'OneDeliverPopupRef' | 'ToOnlinePopupRef', Ref<any>>;
 }

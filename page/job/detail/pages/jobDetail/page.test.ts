@@ -5,6 +5,8 @@ import { apiAbTestUserVars, apiAllCareerJobs, apiJobCompany, apiJobDetail, apiJo
 import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
 import { createJobStore, store } from '../../../common/store';
+import { hybirdEventBus } from '../../../common/eventBus';
+import { apiDeliverRecommendJobs } from '../../api';
 import JobDetailPage from './index.vue';
 
 vi.mock('../../../common/api', async (original) => ({
@@ -16,8 +18,9 @@ vi.mock('../../../common/runtime', async (original) => ({
   ...(await original<object>()),
   showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), pageScrollTo: vi.fn(), onPageScroll: vi.fn(), onPageShow: vi.fn(),
 }));
+vi.mock('../../api', async (original) => ({ ...(await original<object>()), apiDeliverRecommendJobs: vi.fn() }));
 vi.mock('../../../common/navigation', async (original) => ({ ...(await original<object>()), goTo: vi.fn(), routerToCompany: vi.fn() }));
-const track = vi.hoisted(() => ({ jobDetailPage: vi.fn(), applyButtonShow: vi.fn(), clickCollectJob: vi.fn(), cancelCollectJob: vi.fn(), jobCompanyCardCLick: vi.fn() }));
+const track = vi.hoisted(() => ({ jobDetailPage: vi.fn(), applyButtonShow: vi.fn(), applyButtonClick: vi.fn(), oneDelivery: vi.fn(), clickCollectJob: vi.fn(), cancelCollectJob: vi.fn(), jobCompanyCardCLick: vi.fn() }));
 vi.mock('../../../common/tracking', async (original) => ({ ...(await original<object>()), jobDetailTrackEvents: track }));
 
 interface Asked {
@@ -109,6 +112,53 @@ describe('the main button', () => {
     const button = wrapper.find('[data-action="main"]');
     expect(button.text()).toBe(text);
     expect(button.attributes('data-kind')).toBe(kind);
+  });
+});
+
+describe('the delivered buttons', () => {
+  const similar = [{ id: 10002, jobName: '前端', batchDeliverCity: '北京' }];
+  // the delivered buttons show after a delivery made on the page
+  const deliverHere = async () => {
+    store.commit('jobDetail/upDataJobData', { jobId: '10001', value: { hasSigned: true } });
+    await flushPromises();
+  };
+
+  test('a special job\'s button reports the tap and opens the activity\'s job list, loading nothing', async () => {
+    vi.mocked(apiJobDetail).mockImplementation(() => ok({ ...job, deliverId: 90001, projectId: 3, apiActSpecialActivity: { id: 5021, urlSuffix: 'xny' } }) as never);
+    const wrapper = await openPage();
+    await deliverHere();
+    await wrapper.find('[data-action="main"]').trigger('click');
+    await flushPromises();
+    expect(track.applyButtonClick).toHaveBeenCalledWith({ buttonType: '跳转专场' });
+    expect(goTo).toHaveBeenCalledWith({ pageType: 'specialActivityList', params: { activityId: 5021, suffix: 'xny', pageSource: 5011 } });
+    expect(apiDeliverRecommendJobs).not.toHaveBeenCalled();
+  });
+
+  test('every load starts the similar jobs afresh, under the load\'s own logid', async () => {
+    vi.mocked(apiJobDetail).mockImplementation(() => ok({ ...job, deliverId: 90001 }) as never);
+    vi.mocked(apiDeliverRecommendJobs).mockImplementation(() => ok(similar.map((j) => ({ ...j }))) as never);
+    const wrapper = await openPage();
+    await deliverHere();
+    const tap = async () => {
+      await wrapper.find('[data-action="main"]').trigger('click');
+      await flushPromises();
+    };
+    await tap();
+    await tap();
+    expect(apiDeliverRecommendJobs).toHaveBeenCalledTimes(1);
+    const [first, again] = track.oneDelivery.mock.calls.map(([vars]) => vars.logid_var);
+    expect(first).toMatch(/\S/);
+    expect(again).toBe(first);
+
+    hybirdEventBus.$emit('jobDetailInitData', { router: { jobId: 10001 } });
+    await flushPromises();
+    await deliverHere();
+    await tap();
+    expect(apiDeliverRecommendJobs).toHaveBeenCalledTimes(2);
+    const reloaded = track.oneDelivery.mock.calls.at(-1)?.[0].logid_var;
+    expect(reloaded).toMatch(/\S/);
+    expect(reloaded).not.toBe(first);
+    wrapper.unmount();
   });
 });
 
