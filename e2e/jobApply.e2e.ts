@@ -8,6 +8,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { fillSpecialJobForm } from './harness/deliveryForm';
 import { openWebView, simUrl } from './harness/webView';
 
 /** The app's web views carry the product's marker in the user agent. */
@@ -62,12 +63,7 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
       await page.locator('.deliver-popup__confirm').click();
       await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('请选择证件类型');
 
-      await page.locator('.deliver-popup__row[data-key="idCardType"]').click();
-      await page.locator('.select-popup__item', { hasText: '身份证' }).click();
-      await page.locator('.deliver-popup__row[data-key="idCard"] input').fill('330106200001011234');
-      await page.locator('.deliver-popup__row[data-key="31"] input').fill('储能变流器控制算法');
-      await page.locator('.deliver-popup__row[data-key="intentionCity"]').click();
-      await page.locator('.select-popup__item', { hasText: '苏州' }).click();
+      await fillSpecialJobForm(page);
       await page.locator('.deliver-popup__confirm').click();
 
       await expect.poll(() => page.getByText('已投递').count()).toBeGreaterThan(0);

@@ -7,6 +7,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { fillSpecialJobForm } from './harness/deliveryForm';
 import { openWebView, type WebView } from './harness/webView';
 
 const DELIVER_PATH = '/u/resume-deliver/deliver';
@@ -37,12 +38,7 @@ async function deliverOnPage(jobId: number, { form = false } = {}) {
   await page.getByText('立即投递', { exact: true }).click();
   if (form) {
     await page.getByText('企业方要求补充字段').waitFor();
-    await page.locator('.deliver-popup__row[data-key="idCardType"]').click();
-    await page.locator('.select-popup__item', { hasText: '身份证' }).click();
-    await page.locator('.deliver-popup__row[data-key="idCard"] input').fill('330106200001011234');
-    await page.locator('.deliver-popup__row[data-key="31"] input').fill('储能变流器控制算法');
-    await page.locator('.deliver-popup__row[data-key="intentionCity"]').click();
-    await page.locator('.select-popup__item', { hasText: '苏州' }).click();
+    await fillSpecialJobForm(page);
     await page.getByText('确认投递', { exact: true }).click();
   }
   await expect.poll(async () => (await deliveries()).length).toBe(1);
