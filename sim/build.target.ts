@@ -5,4 +5,5 @@ export const targets: BuildTarget[] = [
   htmlApp('simulator', { simulator: 'sim/shell/index.html' }, '/', 'sim/shell/assets'),
   classicScript('bridge demo', 'sim/demo/demo.ts', 'sim/demo', 'demo.js'),
   copyFiles('bridge demo page', ['sim/demo/index.html']),
+  copyFiles('picture placeholder', ['sim/picture-placeholder.svg']),
 ];

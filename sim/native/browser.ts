@@ -6,6 +6,7 @@ import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from './config';
 import { installHandlers, type NavBarState, type SimHost, type SimStorage, type SimView } from './handlers';
 import { installNativeApp, type NativeApp, type NativeLogEntry } from './nativeApp';
 import { findShell } from './shellLink';
+import { showPlaceholderForMissingPictures } from './pictures';
 import { createNativeUi } from './ui';
 
 interface SimWindow extends Window {
@@ -91,6 +92,7 @@ function install(win: SimWindow): void {
     state: state.state,
   };
   installHandlers(app, host);
+  showPlaceholderForMissingPictures(win.document);
   win.__simNative = Object.assign(state, { app });
 }
 
