@@ -44,7 +44,7 @@ describe.each(['android', 'ios'] as const)('a job in the simulated app on %s', (
       await expect.poll(() => view.messages('vc://share.moreActionSheet').then((m) => m.length)).toBe(1);
       const [sheet] = await view.messages('vc://share.moreActionSheet');
       const share = sheet.data.share as Record<string, string>;
-      expect(share.title).toBe('Java后端开发工程师（2026届校招）18000-28000K · 15');
+      expect(share.title).toBe('Java后端开发工程师（2026届校招）18-28K · 15');
       expect(share.content).toBe('来自杭州青穹网络科技有限公司,工作地址杭州,上海');
       expect(new URL(share.link).pathname).toBe('/m/detail/index');
       expect(new URL(share.link).search).toBe('?jobId=10001&channel=appShare');
