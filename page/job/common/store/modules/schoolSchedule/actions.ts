@@ -27,13 +27,17 @@ interface PageAnswer {
   totalCount: number;
 }
 
-function readPage(data: unknown): PageAnswer {
+/** An answer without its paging fields counts as the page that was asked for, and as the last one. */
+function readPage(data: unknown, requested: number): PageAnswer {
   const page = isRecord(data) ? data : {};
+  const current = Number(page.currentPage);
+  const currentPage = Number.isFinite(current) ? current : requested;
+  const total = Number(page.totalPage);
   return {
     datas: Array.isArray(page.datas) ? page.datas : [],
-    currentPage: Number(page.currentPage),
-    totalPage: Number(page.totalPage),
-    totalCount: Number(page.totalCount ?? 0),
+    currentPage,
+    totalPage: Number.isFinite(total) ? total : currentPage,
+    totalCount: Number(page.totalCount ?? 0) || 0,
   };
 }
 
@@ -69,7 +73,7 @@ async function getSchoolScheduleList({ state, getters, commit }: Context, option
   }
   entry.isReset = false;
   entry.isError = false;
-  const page = readPage(data);
+  const page = readPage(data, Number(body.page) || 1);
 
   const word = body.query;
   if (word && state.isSearchChange) {
@@ -113,7 +117,12 @@ async function getSpecialList({ state }: Context): Promise<void> {
   }
   special.isLoading = false;
   special.isError = false;
-  special.list = Array.isArray(data) ? data : [];
+  // a null activity (or company) would break the whole list section
+  special.list = Array.isArray(data)
+    ? (data.filter(isRecord).map((activity) =>
+      Array.isArray(activity.companyList) ? { ...activity, companyList: activity.companyList.filter(isRecord) } : activity,
+    ) as unknown as typeof special.list)
+    : [];
 }
 
 /** The preset of the filter: the saved career job and cities, else the server's default career job. */

@@ -119,6 +119,18 @@ describe('getSchoolScheduleList: paging', () => {
     expect(listCard).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['no data', null],
+    ['no paging fields', { datas: [] }],
+  ])('an answer with %s ends the list on that page instead of asking for page NaN', async (_label, data) => {
+    const store = createJobStore();
+    listCard.mockResolvedValue({ code: 0, data: data as never });
+    await load(store);
+    await load(store);
+    expect(mod(store).schoolScheduleListData.all).toMatchObject({ isNoMore: true, isNoData: true, totalCount: 0 });
+    expect(listCard).toHaveBeenCalledTimes(1);
+  });
+
   test('a load while one is in flight asks nothing', async () => {
     const store = createJobStore();
     const first = deferred();
@@ -235,6 +247,13 @@ describe('getSpecialList', () => {
     await store.dispatch('schoolSchedule/getSpecialList');
     expect(apiSpecialActivityInfo).toHaveBeenCalledTimes(1);
     expect(mod(store).schoolScheduleListData.special.list).toEqual([{ onlineActivityId: 1 }]);
+  });
+
+  test('null activities and companies are left out rather than breaking the list', async () => {
+    vi.mocked(apiSpecialActivityInfo).mockResolvedValue({ code: 0, data: [null, { onlineActivityId: 2, companyList: [null, { id: 9 }] }] as never });
+    const store = createJobStore();
+    await store.dispatch('schoolSchedule/getSpecialList');
+    expect(mod(store).schoolScheduleListData.special.list).toEqual([{ onlineActivityId: 2, companyList: [{ id: 9 }] }]);
   });
 
   test('a failure marks the error and asks again next time', async () => {
