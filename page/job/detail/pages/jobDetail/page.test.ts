@@ -89,6 +89,24 @@ describe('loading', () => {
     expect((await openPage()).find('[data-load-error]').text()).toBe('职位信息加载失败，请稍后重试');
   });
 
+  test.each([
+    ['loads the job of the address itself', 'isFast=true&jobId=10001', 'card'],
+    ['shows the fixed text when the address names no job', 'isFast=true', 'error'],
+  ])('an isFast page whose push never comes %s', async (_label, query, outcome) => {
+    history.replaceState(null, '', `/page/job/detail/index.html?${query}`);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const wrapper = await openPage();
+      expect(apiJobDetail).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(3000);
+      await flushPromises();
+      if (outcome === 'card') expect(wrapper.find('[data-card="JobCardBase"]').exists()).toBe(true);
+      else expect(wrapper.find('[data-load-error]').text()).toBe('职位信息加载失败，请稍后重试');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('"a" of sr_jd_rcmd hides the recommendations even when there are some', async () => {
     store.commit('setState', { key: 'aBTestData', value: { visitorVariable: null, loginUserVariable: { sr_jd_rcmd: 'a' } } });
     vi.mocked(apiAbTestUserVars).mockImplementation(() => ok({ visitorVariable: null, loginUserVariable: { sr_jd_rcmd: 'a' } }) as never);
