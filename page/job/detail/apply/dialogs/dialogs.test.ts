@@ -67,7 +67,8 @@ describe('the attachment-to-online sheet', () => {
     expect(badges).toEqual([true, false]);
   });
 
-  test('a conversion copies into the chosen resume and opens its editor', async () => {
+  test('a conversion copies into the chosen resume and opens its editor, without the login token in the address', async () => {
+    localStorage.setItem('token', JSON.stringify('secret-login-token'));
     vi.mocked(apiResumeCopy).mockResolvedValue({ code: 0, data: null });
     const { vm, store } = open();
     vm.showPopup('a1');

@@ -206,10 +206,11 @@ describe('opening the company', () => {
 
   test('inside the host app: the maker mini program with sourceType vt, with vtm only when there is a phone', async () => {
     Object.assign(flags, { isTorvik: true, isVantuHybird: true });
-    bridge.Bridge.ask.mockImplementation(({ call }: { call: (a: unknown) => void }) => call({ userInfo: { userMobile: '138 0000' } }));
+    bridge.Bridge.ask.mockImplementation(({ call }: { call: (a: unknown) => void }) => call({ userInfo: { userMobile: '13800138000' } }));
     await mountCard().wrapper.find('.school-schedule-card').trigger('click');
     await flushPromises();
-    expect(hybird2Weapp).toHaveBeenCalledWith({ path: '/pages/company/home/index?companyId=301&sourceType=vt&vtm=138%200000' });
+    // encoded as the mini program's hand-off reads it (Base64url of the number)
+    expect(hybird2Weapp).toHaveBeenCalledWith({ path: '/pages/company/home/index?companyId=301&sourceType=vt&vtm=MTM4MDAxMzgwMDA' });
     bridge.Bridge.ask.mockImplementation(({ call }: { call: (a: unknown) => void }) => call({ userInfo: null }));
     await mountCard().wrapper.find('.school-schedule-card').trigger('click');
     await flushPromises();

@@ -29,7 +29,8 @@ function askHostPhone(): Promise<string> {
 }
 
 export function getVanTuPhone(): Promise<string> {
-  if (isTorvik) return askHostPhone();
+  // the mini program decodes `vtm` from Base64url, whichever app hands it over
+  if (isTorvik) return askHostPhone().then((phone) => (phone ? encryptPhone(phone) : ''));
   if (isVantuMiniProgram) {
     const phone = paramText(getRouterParams().phone);
     return Promise.resolve(phone ? encryptPhone(phone) : '');
