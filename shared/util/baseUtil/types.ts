@@ -52,3 +52,7 @@ export function isInWp(): boolean {
   const wx = host.wx;
   return !!wx && typeof wx.createMapContext === 'function' && typeof wx.connectSocket === 'function' && typeof host.getCurrentPages === 'function';
 }
+
+/** Any object that is not a list: the shape of a record read from outside (a server body, a native answer). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

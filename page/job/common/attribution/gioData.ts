@@ -5,6 +5,7 @@
 import { apiProfileUserInfo, apiSubmitRecord, getParams, readStorage, writeStorage } from '../platform';
 import { getAppData } from '../handoff';
 import { paramText } from '../navigation';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 export interface GioData {
   channel?: string;
@@ -15,8 +16,6 @@ export interface GioData {
 
 /** 1: the login that led here registered a new user; 2: any other case. */
 export type RegisterType = 1 | 2;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readRecord(key: string): Record<string, unknown> {
   const record = readStorage(key);

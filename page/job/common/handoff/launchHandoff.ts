@@ -4,6 +4,7 @@
  */
 import { apiVantuUserResumeInfo, wxApi } from '../platform';
 import { setAppData, type VanTuUser } from './appData';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 export interface LaunchParams {
   /** The host app's login token. */
@@ -31,7 +32,6 @@ export interface HandoffDeps {
   toast?: (text: string) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function readLaunchParams(query: unknown): LaunchParams {

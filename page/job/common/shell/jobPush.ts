@@ -4,6 +4,7 @@
  * job detail page listens.
  */
 import type { HybirdEventBus } from '../eventBus';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 export const SET_DATA_EVENT = 'event.jobDetail.setData';
 export const CLEAR_DATA_EVENT = 'event.jobDetail.clearData';
@@ -14,9 +15,6 @@ export interface JobDetailInit {
   /** The pushed job; missing when the payload has none. */
   jobData: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads a push; throws on a payload that is not a record or a `jobDetail` text that is not JSON. */
 export function readJobPush(payload: unknown): JobDetailInit {

@@ -6,6 +6,7 @@ import { redirectTo, showToast } from '../runtime';
 import { pageGio } from '../../../../shared/tracking';
 import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
 import { failureText } from './shared';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 export function rootState(): RootState {
   return {
@@ -71,9 +72,6 @@ export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'al
   }
   return { allProvinceList, allCityList };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const rootActions: ActionTree<RootState, RootState> = {
   async getAllCity({ commit }) {

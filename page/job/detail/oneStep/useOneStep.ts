@@ -16,6 +16,7 @@ import { currentJob, endOneStep, oneDeliverPopup } from './jobDetailState';
 import { oneStepStateOf } from './state';
 import { jobsVars, rowExposure, type OfferSource } from './trackVars';
 import type { DeliverBody, SimilarJob } from './types';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 const RECOMMEND_COUNT = 20;
 /** The page source "专场聚合页" of the special activity's job list. */
@@ -36,7 +37,6 @@ export interface RecommendOptions {
   isDeliver?: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasId = (id: unknown): id is Id => (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id !== '0');
 const above0 = (value: unknown) => Number(value) > 0;
 

@@ -1,5 +1,6 @@
 /** The dialog's configuration: its defaults and how a caller's record is merged into it. */
 import type { DialogConfig, DialogState } from './types';
+import { isRecord } from '../../../../../shared/util/baseUtil';
 
 const noop = () => undefined;
 
@@ -14,9 +15,6 @@ export function defaultDialogState(): DialogState {
     inputConfig: { placeholder: '请输入', value: '', focus: true },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges `config` into `state`, key by key in the record's own order: a value that is not an object

@@ -18,6 +18,7 @@ import {
   type FormValue,
   type RequestBodyArgs,
 } from './types';
+import { isRecord } from '../../../../../shared/util/baseUtil';
 
 export interface DeliverControlArgs {
   job: ControlJob;
@@ -36,7 +37,6 @@ export interface CityEntry {
 
 type CheckCallBack = (message: string) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -6,11 +6,10 @@ import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 import { jobKey } from './readers';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const jobDetailState = (): JobDetailState => ({
   jobData: {},

@@ -11,9 +11,7 @@ import type { RootState } from '../../rootTypes';
 import { failureText, storedToken } from '../../shared';
 import type { LoginInfo } from '../user/types';
 import type { CompletenessUserInfo, LoginState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 /** What `actionIsLogin` leaves behind when the server refuses the token. */
 const SIGNED_OUT: LoginInfo = { token: '', unionId: '', openId: '', userInfo: '', isLogin: false };

@@ -1,11 +1,9 @@
 /** Reading the resume answer: the record list, the update-time texts and the two kinds. */
 import type { ResumeRecord } from '../../../api';
 import { relate } from '../../../../../../shared/util/timeUtil';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 const UPDATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's resumes; nothing when the answer carries no list. */
 export function readResumes(data: unknown): ResumeRecord[] | undefined {

@@ -27,6 +27,7 @@ import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export { getBody } from './body';
 export { publishFieldLabels, type PublishBody, type PublishState, type DialogHandle } from './types';
@@ -35,7 +36,6 @@ type KeyValue = { key?: string; value?: unknown };
 
 const text = (title: string) => showToast({ title, icon: 'none' });
 const channelOf = () => paramText(getRouterParams().channel);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown) => failureText(error, '');
 
 function defaultPublishBody(): PublishBody {

@@ -10,15 +10,13 @@ import { failureText } from '../../shared';
 import { scheduleListBody } from './listBody';
 import { readSavedFilter } from './savedFilter';
 import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 type Context = ActionContext<SchoolScheduleState, RootState>;
 
 const LIST_FAILED = '获取专场信息失败';
 /** The page-source code of the schedule assistant: its visits ignore the saved filter. */
 const ASSISTANT_PAGE_SOURCE = '5027';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface PageAnswer {
   datas: unknown[];

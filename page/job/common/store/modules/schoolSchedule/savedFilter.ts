@@ -3,6 +3,7 @@
  * the user chose last. The filter bar writes it and the module reads it at start-up, both here.
  */
 import { getStorageSync, setStorageSync } from '../../../runtime';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export const SAVED_FILTER_KEY = 'school-schedule';
 
@@ -10,9 +11,6 @@ export interface ScheduleSavedFilter {
   filterCities?: string[];
   filterCareerJobId?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function careerJobIdOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

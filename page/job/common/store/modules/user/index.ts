@@ -8,9 +8,7 @@ import type { UserInfo } from '../../../api';
 import { getStorageSync, getSystemInfoSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { LOGIN_INFO_KEYS, type LoginInfo, type UserState } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 const storedText = (key: string): string => {
   const value = getStorageSync(key);
