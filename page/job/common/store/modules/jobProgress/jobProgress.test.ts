@@ -4,6 +4,9 @@ import { setStorageSync, showToast } from '../../../runtime';
 import { createJobStore } from '../..';
 import { installFixtureApp, type FixtureApp } from '../../test/fixtureApp';
 
+// The fixture dates invitations two hours before it loads: at noon that is "today" whatever the hour of the run.
+vi.hoisted(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 15, 12, 0, 0) }));
+
 vi.mock('../../../runtime', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 
 let sim: FixtureApp;
