@@ -265,7 +265,7 @@ describe('timeout', () => {
 describe('answerWithin', () => {
   test('passes the first answer on and drops the rest', () => {
     const answer = vi.fn();
-    const settle = timeUtil.answerWithin(100, 'late', answer);
+    const settle = timeUtil.answerWithin<string>(100, 'late', answer);
     settle('first');
     settle('second');
     vi.advanceTimersByTime(100);
@@ -274,7 +274,7 @@ describe('answerWithin', () => {
 
   test('gives the fallback when nothing has come in time, and drops a later answer', () => {
     const answer = vi.fn();
-    const settle = timeUtil.answerWithin(100, 'none', answer);
+    const settle = timeUtil.answerWithin<string>(100, 'none', answer);
     vi.advanceTimersByTime(99);
     expect(answer).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

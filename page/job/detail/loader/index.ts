@@ -5,5 +5,5 @@
 export { getJobDetailData, type JobDetailArgs } from './getJobDetailData';
 export { getGioData, visitChannel, type JobTrackVars } from './gioData';
 export { jobDetailClearData, clearJobDetail } from './clearData';
-export { onLoadData, type JobRecord, type JobSpecialActivity, type PublisherProfile, type SimpleBossUser, type JobCompanyBrief } from './jobRecord';
+export { onLoadData, isSpecialJob, type JobRecord, type JobSpecialActivity, type PublisherProfile, type SimpleBossUser, type JobCompanyBrief } from './jobRecord';
 export { deliverSourceMap, dockSourceNames, jobFlagNames, recruitTypeNames, isInvited, jobFlagOf } from './jobCodes';

@@ -10,6 +10,12 @@ export interface JobSpecialActivity {
   urlSuffix?: string;
 }
 
+/** A job of a company's special recruitment: a project and an activity with an id above 0. */
+export function isSpecialJob(job: Record<string, any>): boolean {
+  const activity = job.apiActSpecialActivity;
+  return Number(job.projectId) > 0 && typeof activity === 'object' && activity !== null && Number(activity.id) > 0;
+}
+
 export interface PublisherProfile {
   mainHeaderUrl?: string;
   identity?: { jobName?: string }[];

@@ -11,6 +11,7 @@ import { hideLoading, showLoading, showToast } from '../../common/runtime';
 import { failureText, store as appStore } from '../../common/store';
 import { jobDetailTrackEvents, resumeTrackEvents } from '../../common/tracking';
 import { apiDeliverRecommendJobs } from '../api';
+import { isSpecialJob } from '../loader';
 import { buildOneStepBody } from './body';
 import { currentJob, endOneStep, oneDeliverPopup } from './jobDetailState';
 import { oneStepStateOf } from './state';
@@ -38,7 +39,6 @@ export interface RecommendOptions {
 }
 
 const hasId = (id: unknown): id is Id => (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id !== '0');
-const above0 = (value: unknown) => Number(value) > 0;
 
 function storeOf(given?: Store<unknown>): Store<unknown> {
   if (given) return given;
@@ -51,7 +51,7 @@ export function useOneStep(given?: Store<unknown>) {
   const state = oneStepStateOf(store);
 
   const jobData = computed(() => currentJob(store));
-  const isSpecial = computed(() => above0(jobData.value.projectId) && above0(jobData.value.apiActSpecialActivity?.id));
+  const isSpecial = computed(() => isSpecialJob(jobData.value));
   const isOneKeyDeliverEnd = computed(() => jobData.value.isOneKeyDeliverEnd === true);
 
   const deliveredButton: ComputedRef<DeliveredButton | null> = computed(() => {
