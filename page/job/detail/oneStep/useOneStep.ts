@@ -71,14 +71,18 @@ export function useOneStep(given?: Store<unknown>) {
   }
 
   async function onDeliverAll(selected: SimilarJob[]): Promise<void> {
+    if (state.isPosting) return;
     const body = buildOneStepBody(state.deliverBody, selected);
     showLoading({ title: '投递中...' });
+    state.isPosting = true;
     try {
       await apiResumeDeliverOneStep({ body });
     } catch (error) {
       hideLoading();
       showToast({ title: failureText(error, '投递失败'), icon: 'none' });
       return;
+    } finally {
+      state.isPosting = false;
     }
     hideLoading();
     showToast({ title: '一键投递成功', icon: 'success' });
@@ -90,15 +94,18 @@ export function useOneStep(given?: Store<unknown>) {
   /** Loads the similar jobs of a delivery once per load of the page, and opens the popup with them. */
   async function getRecommendJob(deliverId?: Id, { isShow = false, isDeliver = false }: RecommendOptions = {}): Promise<void> {
     const id = hasId(deliverId) ? deliverId : jobData.value.deliverId;
-    if (!hasId(id)) return;
+    if (!hasId(id) || state.isLoading) return;
     // a list of another delivery (a page that was not reset between jobs) is not offered again
     if (state.deliverRecommendJobs.length === 0 || state.loadedFor !== String(id)) {
       let answer: unknown;
+      state.isLoading = true;
       try {
         answer = (await apiDeliverRecommendJobs({ query: { deliverId: id, cnt: RECOMMEND_COUNT } })).data;
       } catch (error) {
         showToast({ title: failureText(error, '获取推荐职位失败'), icon: 'none' });
         return;
+      } finally {
+        state.isLoading = false;
       }
       const list = Array.isArray(answer) ? (answer.filter(isRecord) as SimilarJob[]) : [];
       state.deliverRecommendJobs = list;
