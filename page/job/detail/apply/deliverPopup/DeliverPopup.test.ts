@@ -359,6 +359,17 @@ describe('remembered answers', () => {
 });
 
 describe('upload', () => {
+  test('two taps a moment apart start one upload', async () => {
+    vi.mocked(bridge.appVersion).mockResolvedValue('3.26.52');
+    const { wrapper } = mountPopup();
+    const vm = wrapper.vm as unknown as { goUploadFiles(fromCreate: boolean): Promise<void> };
+    const first = vm.goUploadFiles(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all([first, vm.goUploadFiles(false)]);
+    expect(bridge.appVersion).toHaveBeenCalledOnce();
+    expect(bridge.nativeUpload).toHaveBeenCalledOnce();
+  });
+
   test.each([
     ['3.30.0', true],
     ['3.100.0', true],
