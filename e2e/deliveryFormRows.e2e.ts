@@ -39,18 +39,11 @@ describe.each(['harness', 'detail'] as const)('the delivery form on the %s page'
       await page.getByText('企业方要求补充字段').waitFor();
       await expect.poll(() => rowText(page, 'voluntary')).toBe('第二志愿');
 
-      await choose(page, 'voluntary', '第三志愿');
-      await expect.poll(() => rowText(page, 'voluntary')).toBe('第三志愿');
-      await choose(page, 'intentionCity', '苏州');
-      await expect.poll(() => rowText(page, 'intentionCity')).toBe('苏州');
-      await choose(page, 'acceptAdjust', '否');
-      await expect.poll(() => rowText(page, 'acceptAdjust')).toBe('否');
-      await choose(page, 'acceptAdjust', '是');
-      await expect.poll(() => rowText(page, 'acceptAdjust')).toBe('是');
-      await choose(page, 'idCardType', '护照');
-      await expect.poll(() => rowText(page, 'idCardType')).toBe('护照');
-      await choose(page, 'party', '群众');
-      await expect.poll(() => rowText(page, 'party')).toBe('群众');
+      const choices = [['voluntary', '第三志愿'], ['intentionCity', '苏州'], ['acceptAdjust', '否'], ['acceptAdjust', '是'], ['idCardType', '护照'], ['party', '群众']];
+      for (const [key, option] of choices) {
+        await choose(page, key, option);
+        await expect.poll(() => rowText(page, key)).toBe(option);
+      }
 
       await row(page, 'birthPlace').click();
       await page.locator('.search-city input').fill('苏州');

@@ -308,18 +308,11 @@ describe('the form rows', () => {
     await flushPromises();
     expect([rowText('voluntary'), rowText('intentionCity'), rowText('acceptAdjust'), rowText('idCardType')]).toEqual(['第二志愿', '未选择', '是', '未选择']);
 
-    await choose('voluntary', '第一志愿');
-    expect(rowText('voluntary')).toBe('第一志愿');
-    await choose('intentionCity', '苏州');
-    expect(rowText('intentionCity')).toBe('苏州');
-    await choose('acceptAdjust', '否');
-    expect(rowText('acceptAdjust')).toBe('否');
-    await choose('acceptAdjust', '是');
-    expect(rowText('acceptAdjust')).toBe('是');
-    await choose('idCardType', '护照');
-    expect(rowText('idCardType')).toBe('护照');
-    await choose('party', '群众');
-    expect(rowText('party')).toBe('群众');
+    const choices = [['voluntary', '第一志愿'], ['intentionCity', '苏州'], ['acceptAdjust', '否'], ['acceptAdjust', '是'], ['idCardType', '护照'], ['party', '群众']];
+    for (const [key, option] of choices) {
+      await choose(key, option);
+      expect(rowText(key)).toBe(option);
+    }
     row('birthPlace').click();
     await flushPromises();
     const search = document.querySelector('.search-city input') as HTMLInputElement;
