@@ -1,7 +1,8 @@
 /**
  * The other controls that send something, in Chromium inside the simulated app, tapped twice 20 ms
  * apart: each sends one request or one bridge message. The detail page's star and unstar, report
- * and share; the schedule's follow, unfollow and subscribe; the selection page's save (three taps).
+ * and share; the schedule's follow, unfollow, search, city filter and subscribe; the selection
+ * page's save (three taps).
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -117,6 +118,25 @@ describe('the campus schedule', () => {
       await expect.poll(() => cards(page).filter({ hasText: name }).first().locator('.follow-icon.followed').count()).toBe(0);
       await settle(page);
       expect(await requestsTo(page, '/sns/unfollow')).toHaveLength(1);
+    }, signedIn));
+
+  test('search and the city filter: two taps on the search icon, and on "确定", load the list once each', () =>
+    withView(SCHEDULE, async ({ page }) => {
+      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      const lists = async () => (await requestsTo(page, '/u/school-schedule/list-card')).map((m) => m.data.body as { query?: string; cities?: string[] });
+      await page.locator('.search-input .input').fill('银行');
+      await doubleTap(page.locator('.search-input .icon'));
+      await expect.poll(async () => (await cards(page).locator('.name').allTextContents()).every((name) => name.includes('银行'))).toBe(true);
+      await settle(page);
+      expect((await lists()).filter((body) => body.query === '银行')).toHaveLength(1);
+
+      await page.locator('#tab-item-off').click();
+      await page.locator('.city-button').click();
+      await page.locator('.city-picker .chips.hot .chip', { hasText: '上海' }).click();
+      await doubleTap(page.locator('.city-picker .confirm'));
+      await expect.poll(() => page.locator('.city-button .label').textContent()).toBe('上海');
+      await settle(page);
+      expect((await lists()).filter((body) => body.cities?.includes('上海'))).toHaveLength(1);
     }, signedIn));
 
   test('subscribe: two taps open one screen', () =>

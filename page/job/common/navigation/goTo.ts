@@ -1,7 +1,7 @@
 /** Opens another screen by page type: its page on the product's mobile site, in a new web view. */
 import { jumpEntry } from '../registry';
 import { domainTable, pageEnvWord } from '../platform';
-import { encodeQueryValues, getHybirdSdk, isSameTap } from '../utils';
+import { encodeQueryValues, openInNewWebView } from '../utils';
 import { getSuffix } from './suffix';
 
 export interface GoToOptions {
@@ -26,6 +26,5 @@ export function pageAddress({ pageType = '', params = {}, suffix = '' }: GoToOpt
 /** A second tap on the same link while its web view comes up opens nothing. */
 export function goTo(options: GoToOptions = {}): void {
   const address = pageAddress(options);
-  if (address === undefined || isSameTap(address)) return;
-  getHybirdSdk()?.Route?.url?.(address);
+  if (address !== undefined) openInNewWebView(address);
 }

@@ -14,3 +14,4 @@ export { appendOg, sleep } from './document';
 export { getCareerJobName } from './career';
 export { filePreview } from './filePreview';
 export { isSameTap, oncePerTap, SAME_TAP_MS } from './taps';
+export { openInNewWebView } from './newWebView';

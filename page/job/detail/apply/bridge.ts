@@ -4,7 +4,7 @@
  * and the page's appearance. Every call tolerates a missing bridge and malformed answers.
  */
 import { getHybirdSdk } from '../../common/sdk';
-import { isSameTap } from '../../common/utils';
+import { isSameTap, openInNewWebView } from '../../common/utils';
 
 /** The marker a resume page leaves for the detail page: "done" under a key of a category. */
 export interface ResumeReturnFlag {
@@ -66,8 +66,7 @@ export function onViewDidAppear(handler: () => void): void {
 
 /** Opens an address in a new web view, once for a quick second tap. */
 export function openUrl(url: string): void {
-  if (isSameTap(url)) return;
-  getHybirdSdk()?.Route?.url(url);
+  openInNewWebView(url);
 }
 
 /** The native attachment upload of older apps, once for a quick second tap; `done` runs when the app answers. */
