@@ -3,7 +3,7 @@
  * moment apart (20 ms, and the 80 ms at which a second delivery was once posted): each sends once.
  * "确认投递" of the employer's form, "一键投递N个职位", the upload of the create dialog and the
  * resume editor of the popup; the requests the fixture API got and the messages the app logged are
- * counted.
+ * counted, and "立即投递" opens the popup once.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -44,8 +44,19 @@ async function withView(path: string, run: (view: WebView) => Promise<void>): Pr
   }
 }
 
-describe.each(['harness', 'detail'] as const)('"确认投递" on the %s page', (kind) => {
-  test.each([20, 80])('two taps %i ms apart make one copy and one delivery', (gap) =>
+describe.each(['harness', 'detail'] as const)('"立即投递" and "确认投递" on the %s page', (kind) => {
+  test('two taps on "立即投递" 20 ms apart open the popup once', () =>
+    withView(PAGES[kind]('jobId=10003&channel=app_schedule&activityId=5021'), async ({ page }) => {
+      await mainButton(page).waitFor({ timeout: 15_000 });
+      await doubleTap(mainButton(page));
+      await page.getByText('企业方要求补充字段').waitFor();
+      await settle(page);
+      expect(await requestsTo(page, '/u/quick-deliver/pre-deliver')).toHaveLength(1);
+      expect(await requestsTo(page, '/u/resume-deliver/job-config')).toHaveLength(1);
+    }),
+  );
+
+  test.each([20, 80])('two taps on "确认投递" %i ms apart make one copy and one delivery', (gap) =>
     withView(PAGES[kind]('jobId=10003&channel=app_schedule&activityId=5021'), async ({ page }) => {
       await mainButton(page).click();
       await page.getByText('企业方要求补充字段').waitFor();
