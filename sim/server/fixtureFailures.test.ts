@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startSimServer, type SimServer } from './server';
 
 let server: SimServer;
@@ -27,7 +27,7 @@ describe('failure answers chosen in the simulator', () => {
   test('lists the fixture routes and the failure kinds', async () => {
     const listing = await fetch(`${server.url}/__sim/fixtures`).then((r) => r.json());
     expect(listing.routes).toContainEqual({ method: 'GET', path: '/u/job/detail' });
-    expect(listing.kinds.map((k: { kind: string }) => k.kind)).toEqual(['message', 'noMessage', 'login', 'serverError', 'empty']);
+    expect(listing.kinds.map((k: { kind: string }) => k.kind)).toEqual(['message', 'noMessage', 'login', 'serverError', 'empty', 'hold']);
     expect(listing.failures).toEqual([]);
   });
 
@@ -54,5 +54,29 @@ describe('failure answers chosen in the simulator', () => {
   test('an unknown kind is refused', async () => {
     const { status } = await choose({ path: '/u/job/detail', kind: 'sometimes' });
     expect(status).toBe(400);
+  });
+
+  test('a held path answers nothing until the hold is lifted, then answers as the session says', async () => {
+    const { cookie } = await choose({ method: 'GET', path: '/u/job/detail', kind: 'hold' });
+    const outcome = vi.fn();
+    const answer = detail(cookie).then(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(outcome).not.toHaveBeenCalled();
+    expect((await detail()).code).toBe(0);
+    await choose({ method: 'GET', path: '/u/job/detail', kind: 'message' }, cookie);
+    await answer;
+    expect(outcome).toHaveBeenCalledWith({ code: 1, data: null, msg: '服务繁忙，请稍后重试' });
+  });
+
+  test('a held request whose caller went away is dropped when the hold is lifted', async () => {
+    const { cookie } = await choose({ path: '/u/job/detail', kind: 'hold' });
+    const abort = new AbortController();
+    const gone = fetch(`${server.url}/__host/m.sorbeny.test/u/job/detail?id=10001`, { headers: { cookie: cookie ?? '' }, signal: abort.signal }).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    abort.abort();
+    expect(await gone).toBeInstanceOf(Error);
+    const { status } = await choose({ path: '/u/job/detail', kind: null }, cookie);
+    expect(status).toBe(200);
+    expect((await detail(cookie)).code).toBe(0);
   });
 });

@@ -64,6 +64,8 @@ async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req
   // /__host/<host>/<path>: the host the native app chose, then the request's own path
   const [, , host = '', ...rest] = url.pathname.split('/');
   const path = `/${rest.join('/')}`;
+  // a held request waits for its hold to be lifted; a caller gone meanwhile gets nothing
+  if (!(await control.released(req, res, req.method ?? 'GET', path))) return;
   const failure = control.failureFor(req, req.method ?? 'GET', path);
   if (failure !== undefined) {
     req.resume();

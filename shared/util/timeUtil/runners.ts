@@ -83,3 +83,19 @@ export function timeout(ms?: number): (fn: () => void) => void {
     }, wait);
   };
 }
+
+/**
+ * A one-time answer with a time limit: the first call passes its value on; when none has come
+ * after `ms`, `fallback` goes instead. Whatever comes after that is dropped.
+ */
+export function answerWithin<T>(ms: number, fallback: T, answer: (value: T) => void): (value: T) => void {
+  let settled = false;
+  const settle = (value: T) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    answer(value);
+  };
+  const timer = setTimeout(() => settle(fallback), ms);
+  return settle;
+}

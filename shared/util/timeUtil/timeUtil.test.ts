@@ -262,6 +262,27 @@ describe('timeout', () => {
   });
 });
 
+describe('answerWithin', () => {
+  test('passes the first answer on and drops the rest', () => {
+    const answer = vi.fn();
+    const settle = timeUtil.answerWithin<string>(100, 'late', answer);
+    settle('first');
+    settle('second');
+    vi.advanceTimersByTime(100);
+    expect(answer.mock.calls).toEqual([['first']]);
+  });
+
+  test('gives the fallback when nothing has come in time, and drops a later answer', () => {
+    const answer = vi.fn();
+    const settle = timeUtil.answerWithin<string>(100, 'none', answer);
+    vi.advanceTimersByTime(99);
+    expect(answer).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    settle('late');
+    expect(answer.mock.calls).toEqual([['none']]);
+  });
+});
+
 describe('countDown', () => {
   test('of 3 seconds down calls 3 at once, then 2, 1 and 0, and ends with the goal reached', () => {
     const shown: number[] = [];

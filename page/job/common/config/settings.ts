@@ -22,6 +22,12 @@ export const hostSettings = {
 
 export type HostRole = keyof typeof hostSettings;
 
+/**
+ * Requests through the bridge. The native app may never answer one: past the time limit (the
+ * browser client's default) it fails as an empty answer does. Read at each request.
+ */
+export const requestSettings: { bridgeTimeLimitMs: number } = { bridgeTimeLimitMs: 20_000 };
+
 /** The product's static file host (pictures, icons). */
 export const staticHost = 'static.veltrano.test';
 

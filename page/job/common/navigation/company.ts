@@ -4,7 +4,7 @@
  */
 import { domainTable, isHybirdBuild, isIos, isWebView } from '../platform';
 import { compareVersion } from '../title';
-import { getHybirdSdk } from '../utils';
+import { getHybirdSdk, isSameTap } from '../utils';
 import { goTo } from './goTo';
 import { paramText } from './routerParams';
 
@@ -54,7 +54,7 @@ export function routerToCompany(params: CompanyTarget = {}): void {
           const version = typeof answer === 'object' && answer !== null ? (answer as { appVersion?: unknown }).appVersion : undefined;
           if (typeof version !== 'string' || !version.trim()) return fallback();
           if (compareVersion(version.trim(), isIos ? MIN_VERSION.ios : MIN_VERSION.android) < 0) return fallback();
-          sdk.Route.url(address);
+          if (!isSameTap(address)) sdk.Route.url(address);
           settled = true;
         } catch {
           fallback();

@@ -1,7 +1,7 @@
 /** Opens another screen by page type: its page on the product's mobile site, in a new web view. */
 import { jumpEntry } from '../registry';
 import { domainTable, pageEnvWord } from '../platform';
-import { encodeQueryValues, getHybirdSdk } from '../utils';
+import { encodeQueryValues, openInNewWebView } from '../utils';
 import { getSuffix } from './suffix';
 
 export interface GoToOptions {
@@ -23,8 +23,8 @@ export function pageAddress({ pageType = '', params = {}, suffix = '' }: GoToOpt
   return `https://${domainTable.sorbeny[pageEnvWord()]}${entry.redirect}${tail}`;
 }
 
+/** A second tap on the same link while its web view comes up opens nothing. */
 export function goTo(options: GoToOptions = {}): void {
   const address = pageAddress(options);
-  if (address === undefined) return;
-  getHybirdSdk()?.Route?.url?.(address);
+  if (address !== undefined) openInNewWebView(address);
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeApp, type FakeApp } from '../testing/fakeApp';
 import { resetFakeEnv } from '../testing/fakeEnv';
+import { SAME_TAP_MS } from '../utils';
 import { companyCommand, getRouterParams, getSuffix, goTo, hybird2Weapp, routerToCompany } from '.';
 
 vi.mock('../env', async () => (await import('../testing/fakeEnv')).fakeEnv);
@@ -9,14 +10,21 @@ vi.mock('../config', async () => (await import('../testing/fakeEnv')).fakeConfig
 
 const setAddress = (address: string) => history.replaceState(null, '', address);
 let app: FakeApp;
+let now = Date.UTC(2025, 8, 1);
 
 beforeEach(() => {
   resetFakeEnv();
   setAddress('/detail/index.html');
   app = installFakeApp();
   delete (globalThis as any).hybird_env;
+  // each test's taps come well after the last test's
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime((now += 10 * SAME_TAP_MS));
 });
-afterEach(() => app.uninstall());
+afterEach(() => {
+  app.uninstall();
+  vi.useRealTimers();
+});
 
 const opened = () => app.sdk.Route.url.mock.calls.map((call: unknown[]) => call[0]);
 
@@ -93,6 +101,16 @@ describe('goTo', () => {
   test('without the bridge nothing is thrown', () => {
     app.uninstall();
     expect(() => goTo({ pageType: 'report' })).not.toThrow();
+  });
+
+  test('a second tap on the same link while its web view comes up opens nothing', () => {
+    goTo({ pageType: 'report', params: { jobId: 3 } });
+    vi.advanceTimersByTime(20);
+    goTo({ pageType: 'report', params: { jobId: 3 } });
+    goTo({ pageType: 'report', params: { jobId: 4 } });
+    vi.advanceTimersByTime(SAME_TAP_MS);
+    goTo({ pageType: 'report', params: { jobId: 4 } });
+    expect(opened()).toEqual(['https://sorbeny.test/m/report?jobId=3', 'https://sorbeny.test/m/report?jobId=4', 'https://sorbeny.test/m/report?jobId=4']);
   });
 });
 

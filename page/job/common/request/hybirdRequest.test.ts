@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { hostSettings } from '../config';
+import { hostSettings, requestSettings } from '../config';
 import { hybirdRequest } from './hybirdRequest';
 import { installFakeBridge } from './test/fakeBridge';
 
@@ -126,6 +126,41 @@ describe('settling', () => {
     bridge.app.reply(idA, { code: 2, data: 'a' });
     await expect(second).resolves.toMatchObject({ data: 'b' });
     await expect(first).rejects.toMatchObject({ code: 2 });
+  });
+});
+
+describe('an app that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    requestSettings.bridgeTimeLimitMs = 20_000;
+  });
+
+  function silentApp() {
+    vi.useFakeTimers();
+    const bridge = installFakeBridge();
+    bridge.app.handle('api://net.request', () => undefined);
+    return bridge;
+  }
+
+  test('fails the request with an empty record after the 20 seconds of the browser client', async () => {
+    silentApp();
+    const outcome = vi.fn();
+    hybirdRequest('sorbeny').post('/u/resume-deliver/deliver')({ body: { resumeId: 1 } }).then(() => outcome('resolved'), (error) => outcome(error));
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.mock.calls).toEqual([[{}]]);
+  });
+
+  test('keeps to a limit shortened through its setting, and drops the late answer', async () => {
+    requestSettings.bridgeTimeLimitMs = 300;
+    const bridge = silentApp();
+    const outcome = vi.fn();
+    hybirdRequest('sorbeny').get('/u/job/detail')({ query: { id: 1 } }).then((answer) => outcome('resolved', answer), (error) => outcome('rejected', error));
+    await vi.advanceTimersByTimeAsync(300);
+    bridge.app.reply(bridge.app.callbacks('api://net.request')[0], { code: 0, data: { id: 1 } });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(outcome.mock.calls).toEqual([['rejected', {}]]);
   });
 });
 

@@ -1,8 +1,11 @@
 /**
  * The transport of the bridge clients: hands one request to `request` of the bridge's `Net`
  * namespace and passes the native app's answer on. Without a bridge it answers at once with an
- * empty record, so a request never waits for an answer that cannot come.
+ * empty record, and past the time limit of `requestSettings` with an empty record too (a later
+ * answer is dropped), so a request never waits for an answer that cannot come.
  */
+import { answerWithin } from '../../../../shared/util/timeUtil';
+import { requestSettings } from '../config/settings';
 import { getHybirdSdk } from '../sdk/hybirdSdk';
 import type { NetRequestOptions } from './types';
 
@@ -43,5 +46,6 @@ export function request(options: NetRequestOptions, answer: AnswerCallback): voi
   if (options.header !== undefined) sent.header = options.header;
   sent.domain = options.domain;
   sent.domainDev = options.domainDev;
-  net.request({ ...(sent as NetRequestOptions), call: (reply: unknown) => answer(isAbsent(reply) ? {} : reply) });
+  const settle = answerWithin<unknown>(requestSettings.bridgeTimeLimitMs, {}, answer);
+  net.request({ ...(sent as NetRequestOptions), call: (reply: unknown) => settle(isAbsent(reply) ? {} : reply) });
 }

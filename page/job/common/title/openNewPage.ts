@@ -1,6 +1,6 @@
 /** Opens an address in a new web view of the app, or in the browser outside it. */
 import { isHybirdBuild, isWebView } from '../platform';
-import { getHybirdSdk } from '../utils';
+import { openInNewWebView } from '../utils';
 
 export type NewPageTarget = string | { app?: string; h5?: string };
 
@@ -9,7 +9,7 @@ export function openNewPage(target?: NewPageTarget): void {
   const app = typeof target === 'string' ? target : (target.app ?? '');
   const h5 = typeof target === 'string' ? target : (target.h5 ?? '');
   if (isWebView || isHybirdBuild) {
-    if (app) getHybirdSdk()?.Route?.url?.(app);
+    if (app) openInNewWebView(app);
     return;
   }
   if (h5) location.href = h5;

@@ -1,6 +1,7 @@
 /**
  * The job pages' small shared functions: display texts, random identifiers, the login test and
- * login, site address builders, the bridge handle, and text tools that make safe markup.
+ * login, site address builders, the bridge handle, text tools that make safe markup, and the
+ * once-per-tap guards.
  */
 export * from './display';
 export { get32Random, get32RandomId } from './random';
@@ -12,3 +13,5 @@ export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from 
 export { appendOg, sleep } from './document';
 export { getCareerJobName } from './career';
 export { filePreview } from './filePreview';
+export { isSameTap, oncePerTap, SAME_TAP_MS } from './taps';
+export { openInNewWebView } from './newWebView';

@@ -2,6 +2,7 @@
 import { appConfig, isH5, isHybirdBuild, isWeapp, readStorage, wxApi } from '../platform';
 import { writeQuery } from './query';
 import { getHybirdSdk } from './sdk';
+import { isSameTap } from './taps';
 
 /** Cookie values by name; entries without "=" are skipped, a value ends at a second "=". */
 function readCookies(text: string): Record<string, string> {
@@ -24,9 +25,9 @@ export function rvIsLogin(): boolean {
   return typeof token === 'string' && token !== '';
 }
 
-/** Starts the login. In the app the native login opens and the parameters are not used. */
+/** Starts the login. In the app the native login opens (once for a quick second tap) and the parameters are not used. */
 export function goLogin(params: Record<string, unknown> = {}): unknown {
-  if (isHybirdBuild) return getHybirdSdk()?.Auth?.login?.();
+  if (isHybirdBuild) return isSameTap('login') ? undefined : getHybirdSdk()?.Auth?.login?.();
   if (isWeapp) {
     wxApi()?.navigateTo?.({ url: '/pages/login/index' });
     return undefined;

@@ -3,7 +3,7 @@
  * else (a plain browser, the mini program) each does nothing.
  */
 import { isWeapp, isWebView } from '../platform';
-import { getHybirdSdk } from '../utils';
+import { getHybirdSdk, openInNewWebView } from '../utils';
 
 export type ReceiveEnvironment = 'hybrid' | 'flutter' | 'native';
 
@@ -25,7 +25,7 @@ const ALL_RECEIVERS: ReceiveEnvironment[] = ['hybrid', 'flutter', 'native'];
 const inAppWebView = () => !isWeapp && isWebView;
 
 export function webViewGoTo(address: string): void {
-  if (inAppWebView()) getHybirdSdk()?.Route?.url?.(address);
+  if (inAppWebView()) openInNewWebView(address);
 }
 
 export function webViewBack(): void {

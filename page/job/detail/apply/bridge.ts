@@ -4,6 +4,7 @@
  * and the page's appearance. Every call tolerates a missing bridge and malformed answers.
  */
 import { getHybirdSdk } from '../../common/sdk';
+import { isSameTap, openInNewWebView } from '../../common/utils';
 
 /** The marker a resume page leaves for the detail page: "done" under a key of a category. */
 export interface ResumeReturnFlag {
@@ -63,12 +64,13 @@ export function onViewDidAppear(handler: () => void): void {
   getHybirdSdk()?.Page?.onViewDidAppear(() => handler());
 }
 
-/** Opens an address in a new web view. */
+/** Opens an address in a new web view, once for a quick second tap. */
 export function openUrl(url: string): void {
-  getHybirdSdk()?.Route?.url(url);
+  openInNewWebView(url);
 }
 
-/** The native attachment upload of older apps; `done` runs when the app answers. */
+/** The native attachment upload of older apps, once for a quick second tap; `done` runs when the app answers. */
 export function nativeUpload(data: { type: 'resume'; channel: string }, done: () => void): void {
+  if (isSameTap('vc://file.upload')) return;
   getHybirdSdk()?.Bridge?.ask({ name: 'vc://file.upload', data, call: () => done() });
 }

@@ -8,7 +8,7 @@ import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '
 import { hideLoading, showLoading } from '../../common/runtime';
 import { store as pageStore } from '../../common/store';
 import { isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
-import { isRecord, onLoadData, refreshedFields, type JobRecord } from './jobRecord';
+import { isRecord, onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
 
 export interface JobDetailArgs {
   router: JobRouter;
@@ -50,6 +50,29 @@ function refreshInBackground(store: AnyStore, jobId: unknown): void {
       const job = dataOf(envelope);
       store.commit('jobDetail/upDataJobData', { jobId, value: refreshedFields(job) });
       setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The shown job's delivered and starred state again, in the background: the page appears again
+ * after a view above it, which may have delivered or starred the same job. Only the fields the
+ * answer carries change. A job delivered meanwhile ends the one-step offer, as a job delivered
+ * before the page opened does; an offer made on this page stays.
+ */
+export function refreshShownJob(store: AnyStore = pageStore): void {
+  const jobId = detailState(store).router.jobId;
+  const stored = detailState(store).jobData[jobKey(jobId)];
+  if (jobKey(jobId) === '' || !isRecord(stored) || !hasId(stored)) return;
+  apiJobDetail({ query: { id: jobId as string } }).then(
+    (envelope) => {
+      if (!isCurrentJob(detailState(store), jobId)) return;
+      const job = dataOf(envelope);
+      const fields = refreshedFields(job, STATE_FIELDS);
+      const wasDelivered = Boolean(detailState(store).jobData[jobKey(jobId)]?.hasSigned);
+      store.commit('jobDetail/upDataJobData', { jobId, value: fields });
+      if (!wasDelivered && fields.hasSigned) setDeliverEnd(store, jobId, true);
     },
     () => undefined,
   );

@@ -10,6 +10,12 @@ export interface JobSpecialActivity {
   urlSuffix?: string;
 }
 
+/** A job of a company's special recruitment: a project and an activity with an id above 0. */
+export function isSpecialJob(job: Record<string, any>): boolean {
+  const activity = job.apiActSpecialActivity;
+  return Number(job.projectId) > 0 && typeof activity === 'object' && activity !== null && Number(activity.id) > 0;
+}
+
 export interface PublisherProfile {
   mainHeaderUrl?: string;
   identity?: { jobName?: string }[];
@@ -70,10 +76,13 @@ export function onLoadData(job: unknown, publisher: unknown, company: unknown): 
   return record;
 }
 
-/** The four refreshed fields the answer carries; a field it leaves out keeps the pushed value. */
-export function refreshedFields(job: unknown): Partial<JobRecord> {
+/** The fields refreshed when the page appears again: the job's delivered and starred state. */
+export const STATE_FIELDS = ['hasSigned', 'mark'] as const;
+
+/** The refreshed fields the answer carries (the four by default); a field it leaves out keeps the stored value. */
+export function refreshedFields(job: unknown, names: readonly (keyof JobRecord)[] = REFRESHED_FIELDS): Partial<JobRecord> {
   const answer = isRecord(job) ? job : {};
   const fields: Partial<JobRecord> = {};
-  for (const field of REFRESHED_FIELDS) if (field in answer) fields[field] = answer[field];
+  for (const field of names) if (field in answer) fields[field] = answer[field];
   return fields;
 }

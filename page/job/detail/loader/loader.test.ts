@@ -5,7 +5,7 @@ import { hideLoading, showLoading } from '../../common/runtime';
 import type { Store } from 'vuex';
 import { createJobStore as makeStore } from '../../common/store';
 import { currentJob, currentRecommendJobs } from '../../common/store/modules/jobDetail';
-import { clearJobDetail, getGioData, getJobDetailData, onLoadData } from '.';
+import { clearJobDetail, getGioData, getJobDetailData, onLoadData, refreshShownJob } from '.';
 
 vi.mock('../../common/api', async (original) => ({
   ...(await original<object>()),
@@ -148,6 +148,52 @@ test.each([
   await getJobDetailData({ router: { jobId: '10001' }, jobData }, store);
   await flush();
   expect(currentJob(store.state.jobDetail).isOneKeyDeliverEnd).toBe(expected);
+});
+
+describe('the shown job when its page appears again', () => {
+  const shown = { id: 10001, jobName: 'Java', hasSigned: false, mark: false, projectId: 0 };
+
+  function storeShowing(record: Record<string, unknown>) {
+    const store = createJobStore();
+    store.commit('jobDetail/setRouter', { jobId: '10001' });
+    store.commit('jobDetail/setJobData', { jobId: '10001', value: record });
+    store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: Boolean(record.hasSigned) });
+    return store;
+  }
+
+  test('delivered elsewhere: the delivered and starred state of the answer, and the offer is over', async () => {
+    const store = storeShowing(shown);
+    vi.mocked(apiJobDetail).mockImplementation(() => ok({ ...jobAnswer, jobName: 'server', hasSigned: true, mark: true, projectId: 3 }) as never);
+    refreshShownJob(store);
+    await flush();
+    expect(apiJobDetail).toHaveBeenCalledWith({ query: { id: '10001' } });
+    expect(currentJob(store.state.jobDetail)).toEqual({ ...shown, hasSigned: true, mark: true, isOneKeyDeliverEnd: true });
+  });
+
+  test('delivered on this page: the one-step offer stays', async () => {
+    const store = storeShowing({ ...shown, hasSigned: true });
+    store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: false });
+    vi.mocked(apiJobDetail).mockImplementation(() => ok({ hasSigned: true, mark: false }) as never);
+    refreshShownJob(store);
+    await flush();
+    expect(currentJob(store.state.jobDetail).isOneKeyDeliverEnd).toBe(false);
+  });
+
+  test.each([
+    ['an answer without the fields', () => ok({ jobName: 'x' })],
+    ['a failed answer', () => Promise.reject({ code: 1, msg: '职位已下线' })],
+  ])('%s changes nothing', async (_name, answer) => {
+    const store = storeShowing({ ...shown, mark: true });
+    vi.mocked(apiJobDetail).mockImplementation(answer as never);
+    refreshShownJob(store);
+    await flush();
+    expect(currentJob(store.state.jobDetail)).toEqual({ ...shown, mark: true, isOneKeyDeliverEnd: false });
+  });
+
+  test('without a shown job nothing is asked', () => {
+    refreshShownJob(createJobStore());
+    expect(apiJobDetail).not.toHaveBeenCalled();
+  });
 });
 
 describe('onLoadData', () => {

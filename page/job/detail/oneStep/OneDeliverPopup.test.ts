@@ -132,4 +132,17 @@ describe('OneDeliverPopup', () => {
     expect(isOpen()).toBe(false);
     expect(onDeliver).not.toHaveBeenCalled();
   });
+
+  test('a second tap on the button as the sheet closes hands nothing over; the next opening hands over again', async () => {
+    const onDeliver = vi.fn();
+    popup.onShow({ jobList: selected(similar()), onDeliver });
+    await flush();
+    await click('.one-deliver-popup__button');
+    await click('.one-deliver-popup__button');
+    expect(onDeliver).toHaveBeenCalledOnce();
+    popup.onShow({ jobList: selected(similar()) });
+    await flush();
+    await click('.one-deliver-popup__button');
+    expect(onDeliver).toHaveBeenCalledTimes(2);
+  });
 });

@@ -16,6 +16,9 @@ export interface OneStepState {
   deliverId: Id | undefined;
   /** The page's `logid` of the current load. */
   logid: string;
+  /** A load of the similar jobs, or a one-step delivery, is on its way: a tap meanwhile sends nothing. */
+  isLoading: boolean;
+  isPosting: boolean;
 }
 
 const states = new WeakMap<object, OneStepState>();
@@ -23,7 +26,7 @@ const states = new WeakMap<object, OneStepState>();
 export function oneStepStateOf(store: object): OneStepState {
   let state = states.get(store);
   if (!state) {
-    state = reactive<OneStepState>({ deliverRecommendJobs: [], loadedFor: '', deliverBody: {}, deliverId: undefined, logid: '' }) as OneStepState;
+    state = reactive<OneStepState>({ deliverRecommendJobs: [], loadedFor: '', deliverBody: {}, deliverId: undefined, logid: '', isLoading: false, isPosting: false }) as OneStepState;
     states.set(store, state);
   }
   return state;

@@ -143,6 +143,29 @@ describe('the one-step delivery', () => {
     expect(text('.one-deliver-popup__button')).toBe('一键投递2个职位');
   });
 
+  test('two taps on the button a moment apart post once', async () => {
+    await deliver(page());
+    const button = document.querySelector<HTMLElement>('.one-deliver-popup__button');
+    button?.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    button?.click();
+    await flush();
+    expect(api.oneStep).toHaveBeenCalledOnce();
+  });
+
+  test('a second hand-over while the one-step delivery is posted posts nothing', async () => {
+    let answered!: (answer: unknown) => void;
+    api.oneStep.mockImplementationOnce(() => new Promise((resolve) => (answered = resolve)));
+    const mounted = page();
+    await deliver(mounted);
+    const first = mounted.oneStep().onDeliverAll(similar());
+    await mounted.oneStep().onDeliverAll(similar());
+    expect(api.oneStep).toHaveBeenCalledOnce();
+    answered(envelope(null));
+    await first;
+    expect(ui.showToast.mock.calls.filter(([o]) => o.title === '一键投递成功')).toHaveLength(1);
+  });
+
   test('a retry in the other form after a failure carries only its own form', async () => {
     api.recommend.mockResolvedValue(envelope([...similar(), { id: 13, jobName: '测试工程师' }]));
     api.oneStep.mockRejectedValueOnce({ code: 1, data: null });
@@ -215,6 +238,17 @@ describe('the delivered button', () => {
     await flush();
     expect(api.recommend).toHaveBeenCalledTimes(2);
     expect(isOpen()).toBe(true);
+  });
+
+  test('two taps on the delivered button while its list loads load it once and open it once', async () => {
+    const mounted = page();
+    await deliver(mounted);
+    await click('.one-deliver-popup__close');
+    mounted.oneStep().resetOneStep('log-2');
+    const onShow = vi.spyOn(jobDetailOf(mounted.store).refs.OneDeliverPopupRef as { onShow: (o: unknown) => void }, 'onShow');
+    await Promise.all([mounted.oneStep().clickDelivered(), mounted.oneStep().clickDelivered()]);
+    expect(api.recommend).toHaveBeenCalledTimes(2);
+    expect(onShow).toHaveBeenCalledOnce();
   });
 
   test('a new load of the page empties the list: the next tap loads again', async () => {

@@ -11,6 +11,7 @@ import { hideLoading, showLoading, showToast } from '../../common/runtime';
 import { failureText, store as appStore } from '../../common/store';
 import { jobDetailTrackEvents, resumeTrackEvents } from '../../common/tracking';
 import { apiDeliverRecommendJobs } from '../api';
+import { isSpecialJob } from '../loader';
 import { buildOneStepBody } from './body';
 import { currentJob, endOneStep, oneDeliverPopup } from './jobDetailState';
 import { oneStepStateOf } from './state';
@@ -38,7 +39,6 @@ export interface RecommendOptions {
 }
 
 const hasId = (id: unknown): id is Id => (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id !== '0');
-const above0 = (value: unknown) => Number(value) > 0;
 
 function storeOf(given?: Store<unknown>): Store<unknown> {
   if (given) return given;
@@ -51,7 +51,7 @@ export function useOneStep(given?: Store<unknown>) {
   const state = oneStepStateOf(store);
 
   const jobData = computed(() => currentJob(store));
-  const isSpecial = computed(() => above0(jobData.value.projectId) && above0(jobData.value.apiActSpecialActivity?.id));
+  const isSpecial = computed(() => isSpecialJob(jobData.value));
   const isOneKeyDeliverEnd = computed(() => jobData.value.isOneKeyDeliverEnd === true);
 
   const deliveredButton: ComputedRef<DeliveredButton | null> = computed(() => {
@@ -71,14 +71,18 @@ export function useOneStep(given?: Store<unknown>) {
   }
 
   async function onDeliverAll(selected: SimilarJob[]): Promise<void> {
+    if (state.isPosting) return;
     const body = buildOneStepBody(state.deliverBody, selected);
     showLoading({ title: '投递中...' });
+    state.isPosting = true;
     try {
       await apiResumeDeliverOneStep({ body });
     } catch (error) {
       hideLoading();
       showToast({ title: failureText(error, '投递失败'), icon: 'none' });
       return;
+    } finally {
+      state.isPosting = false;
     }
     hideLoading();
     showToast({ title: '一键投递成功', icon: 'success' });
@@ -90,15 +94,18 @@ export function useOneStep(given?: Store<unknown>) {
   /** Loads the similar jobs of a delivery once per load of the page, and opens the popup with them. */
   async function getRecommendJob(deliverId?: Id, { isShow = false, isDeliver = false }: RecommendOptions = {}): Promise<void> {
     const id = hasId(deliverId) ? deliverId : jobData.value.deliverId;
-    if (!hasId(id)) return;
+    if (!hasId(id) || state.isLoading) return;
     // a list of another delivery (a page that was not reset between jobs) is not offered again
     if (state.deliverRecommendJobs.length === 0 || state.loadedFor !== String(id)) {
       let answer: unknown;
+      state.isLoading = true;
       try {
         answer = (await apiDeliverRecommendJobs({ query: { deliverId: id, cnt: RECOMMEND_COUNT } })).data;
       } catch (error) {
         showToast({ title: failureText(error, '获取推荐职位失败'), icon: 'none' });
         return;
+      } finally {
+        state.isLoading = false;
       }
       const list = Array.isArray(answer) ? (answer.filter(isRecord) as SimilarJob[]) : [];
       state.deliverRecommendJobs = list;

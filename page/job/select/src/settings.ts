@@ -1,4 +1,4 @@
-/** Settings of the job selection page: hosts, the analytics project and icons. Values, not logic. */
+/** Settings of the job selection page: hosts, requests, the analytics project and icons. Values, not logic. */
 
 export type EnvironmentWord = 'prod' | 'dev' | 'pre';
 
@@ -8,6 +8,9 @@ export const mainMobileHosts: Record<EnvironmentWord, string> = {
   pre: 'pre-m.veltrano.com',
   dev: 'm.d.veltrano.com',
 };
+
+/** A request the native app has not answered within this time fails as an empty answer does. Read at each request. */
+export const requestSettings: { timeLimitMs: number } = { timeLimitMs: 20_000 };
 
 export const analyticsSettings = {
   projectId: '9f3c2a7e5b1d48c6a0e4f7b2d9c16e85',

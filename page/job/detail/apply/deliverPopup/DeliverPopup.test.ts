@@ -9,7 +9,7 @@ import { fail, ok, storeWithJob } from '../testing';
 import DeliverPopup from './DeliverPopup.vue';
 
 vi.mock(import('../../../common/api'), async (original) => {
-  const names = ['apiPreDeliver', 'apiJobSourceSearch', 'apiJobResume', 'apiDeliverJobConfig', 'apiDeliverExt', 'apiDeliverFieldRecord', 'apiResumeDeliverCopy'] as const;
+  const names = ['apiPreDeliver', 'apiJobSourceSearch', 'apiJobResume', 'apiDeliverJobConfig', 'apiDeliverExt', 'apiDeliverFieldRecord', 'apiResumeDeliverCopy', 'apiCityAll'] as const;
   return { ...(await original()), ...Object.fromEntries(names.map((n) => [n, vi.fn()])) };
 });
 vi.mock(import('../../../common/env'), async (original) => ({ ...(await original()), isAndroid: true, isIos: false, clientSystem: 2 as const }));
@@ -40,6 +40,7 @@ function answer({ pre = {}, resumes = [onlineResume, attachmentResume], accessor
   vi.mocked(api.apiDeliverExt).mockImplementation(() => ok({ cityList: ['北京', '南京'], timeList: [] }) as never);
   vi.mocked(api.apiDeliverFieldRecord).mockImplementation(() => ok(record) as never);
   vi.mocked(api.apiResumeDeliverCopy).mockImplementation(() => ok(107001) as never);
+  vi.mocked(api.apiCityAll).mockImplementation(() => ok({ allCities: [{ name: '中国', level2: [{ name: '江苏', level3: [{ name: '南京', isCity: true }, { name: '苏州', isCity: true }] }] }], hotCities: [] }) as never);
 }
 
 function mountPopup(router: Record<string, unknown> = {}, shown: Record<string, unknown> = job) {
@@ -242,6 +243,101 @@ describe('"确认投递"', () => {
     expect(api.apiResumeDeliverCopy).toHaveBeenCalledTimes(1);
     expect(sent(wrapper)).toHaveLength(1);
   });
+
+  test('a tap on the closing sheet after the body was handed over does nothing', async () => {
+    const { vm, wrapper } = mountPopup();
+    await vm.onShow(job);
+    await vm.affirmSend();
+    await vm.affirmSend();
+    expect(api.apiResumeDeliverCopy).toHaveBeenCalledTimes(1);
+    expect(sent(wrapper)).toHaveLength(1);
+  });
+
+  test('after a failed copy the next tap tries again', async () => {
+    vi.mocked(api.apiResumeDeliverCopy).mockImplementationOnce(() => fail('稍后再试') as never);
+    const { vm, wrapper } = mountPopup();
+    await vm.onShow(job);
+    await vm.affirmSend();
+    await vm.affirmSend();
+    expect(toasts()).toEqual(['稍后再试']);
+    expect(api.apiResumeDeliverCopy).toHaveBeenCalledTimes(2);
+    expect(sent(wrapper)).toHaveLength(1);
+  });
+
+  test('the next opening delivers again', async () => {
+    const { vm, wrapper } = mountPopup();
+    await vm.onShow(job);
+    await vm.affirmSend();
+    await vm.onShow(job);
+    await vm.affirmSend();
+    expect(sent(wrapper)).toHaveLength(2);
+  });
+});
+
+describe('the form rows', () => {
+  const twoCities = { id: 10003, jobCity: '南京,苏州', jobCityList: ['南京', '苏州'], projectId: 77 };
+  const config = {
+    basicInfo: '5,9,10',
+    deliverJobLimit: 3,
+    deliverVoluntaryList: [1],
+    customMenuList: [{ id: 31, name: '毕业论文题目', value: '' }],
+    bossJobDeliverConfigList: [{ type: 'select', key: 'acceptAdjust', name: '是否服从调剂', select: [{ text: '是', value: 1, setDefault: true }, { text: '否', value: 0, setDefault: false }] }],
+  };
+  const row = (key: string) => document.querySelector(`.deliver-popup__row[data-key="${key}"]`) as HTMLElement;
+  const rowText = (key: string) => row(key).querySelector('.deliver-popup__value')?.textContent?.trim();
+
+  async function choose(key: string, option: string) {
+    row(key).click();
+    await flushPromises();
+    const item = [...document.querySelectorAll('.select-popup__item')].find((el) => el.textContent?.trim() === option) as HTMLElement;
+    item.click();
+    await flushPromises();
+  }
+
+  async function type(key: string, value: string) {
+    const input = row(key).querySelector('input') as HTMLInputElement;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    await flushPromises();
+  }
+
+  test('every choice shows on its row at once, and the body carries what the rows show', async () => {
+    answer({ config });
+    const { vm, wrapper } = mountPopup({}, twoCities);
+    await vm.onShow(twoCities);
+    await flushPromises();
+    expect([rowText('voluntary'), rowText('intentionCity'), rowText('acceptAdjust'), rowText('idCardType')]).toEqual(['第二志愿', '未选择', '是', '未选择']);
+
+    const choices = [['voluntary', '第一志愿'], ['intentionCity', '苏州'], ['acceptAdjust', '否'], ['acceptAdjust', '是'], ['idCardType', '护照'], ['party', '群众']];
+    for (const [key, option] of choices) {
+      await choose(key, option);
+      expect(rowText(key)).toBe(option);
+    }
+    row('birthPlace').click();
+    await flushPromises();
+    const search = document.querySelector('.search-city input') as HTMLInputElement;
+    search.value = '南京';
+    search.dispatchEvent(new Event('input'));
+    await flushPromises();
+    (document.querySelector('.search-city__item') as HTMLElement).click();
+    await flushPromises();
+    expect(rowText('birthPlace')).toBe('南京');
+    await type('idCard', 'E12345678');
+    await type('31', '储能变流器控制算法');
+    expect((row('idCard').querySelector('input') as HTMLInputElement).value).toBe('E12345678');
+
+    await vm.affirmSend();
+    expect(toasts()).toEqual([]);
+    const [[body]] = sent(wrapper);
+    expect(body).toMatchObject({ voluntary: 1, intentionCity: '苏州', selfDeliverInfo: '{"intentionCity":"苏州","acceptAdjust":1}' });
+    expect(JSON.parse(String(body.paramResumeStrExt))).toEqual({
+      idCardType: 2,
+      idCard: 'E12345678',
+      birthPlace: '南京',
+      party: '群众',
+      customMenuList: [{ name: '毕业论文题目', id: '31', value: '储能变流器控制算法' }],
+    });
+  });
 });
 
 describe('remembered answers', () => {
@@ -256,6 +352,17 @@ describe('remembered answers', () => {
 });
 
 describe('upload', () => {
+  test('two taps a moment apart start one upload', async () => {
+    vi.mocked(bridge.appVersion).mockResolvedValue('3.26.52');
+    const { wrapper } = mountPopup();
+    const vm = wrapper.vm as unknown as { goUploadFiles(fromCreate: boolean): Promise<void> };
+    const first = vm.goUploadFiles(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await Promise.all([first, vm.goUploadFiles(false)]);
+    expect(bridge.appVersion).toHaveBeenCalledOnce();
+    expect(bridge.nativeUpload).toHaveBeenCalledOnce();
+  });
+
   test.each([
     ['3.30.0', true],
     ['3.100.0', true],

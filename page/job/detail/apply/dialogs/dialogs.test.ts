@@ -79,6 +79,19 @@ describe('the attachment-to-online sheet', () => {
     expect(store.state.uploadAttachmentUuid).toBe('');
   });
 
+  test('two taps on "立即同步" a moment apart copy once', async () => {
+    vi.mocked(apiResumeCopy).mockResolvedValue({ code: 0, data: null });
+    const { vm } = open();
+    vm.showPopup('a1');
+    await flushPromises();
+    const button = [...document.querySelectorAll<HTMLElement>('.to-online *')].filter((el) => el.textContent?.trim() === '立即同步').at(-1);
+    button?.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    button?.click();
+    await flushPromises();
+    expect(apiResumeCopy).toHaveBeenCalledOnce();
+  });
+
   test('a rejected conversion shows its message and keeps the sheet and the store as they are', async () => {
     vi.mocked(apiResumeCopy).mockRejectedValue({ code: 1, msg: '简历不存在' });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -76,6 +76,36 @@ describe('the main button', () => {
     await Promise.all([apply.deliver(), apply.deliver()]);
     expect(popup.onShow).toHaveBeenCalledOnce();
   });
+
+  test('a second tap after the login check, while the popup still loads, does nothing', async () => {
+    const { apply, popup } = setUp();
+    let opened!: () => void;
+    popup.onShow.mockImplementationOnce(() => new Promise<undefined>((resolve) => (opened = () => resolve(undefined))));
+    const first = apply.deliver();
+    await flushPromises();
+    expect(popup.onShow).toHaveBeenCalledOnce();
+    await apply.deliver();
+    expect(popup.onShow).toHaveBeenCalledOnce();
+    opened();
+    await first;
+    await apply.deliver();
+    expect(popup.onShow).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap while a delivery is being posted opens nothing', async () => {
+    let answered!: (answer: unknown) => void;
+    vi.mocked(api.apiResumeDeliver).mockImplementation(() => new Promise((resolve) => (answered = resolve)) as never);
+    const { apply, popup } = setUp();
+    const posting = apply.onSend(body);
+    await flushPromises();
+    await apply.deliver();
+    expect(popup.onShow).not.toHaveBeenCalled();
+    expect(bridge.askUser).not.toHaveBeenCalled();
+    answered({ code: 1, data: null, msg: '投递失败了' });
+    await posting;
+    await apply.deliver();
+    expect(popup.onShow).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the delivery', () => {
@@ -151,6 +181,14 @@ describe('the delivery', () => {
     expect(toasts()).toEqual(dialog ? [] : [{ title: '投递成功', icon: 'success' }]);
   });
 
+  test('only a campus value: no attribution post, the delivery carries it and asks for the download', async () => {
+    vi.mocked(api.apiResumeDeliver).mockImplementation(() => Promise.resolve({ code: 0, data: 9, triggerDownloadApp: 1 }) as never);
+    const { apply } = setUp({ campusPut: 'c1' });
+    await apply.onSend(body);
+    expect(api.apiSubmitRecord).not.toHaveBeenCalled();
+    expect(delivered()).toEqual([{ ...body, campusput: 'c1', triggerDownloadApp: 1 }]);
+  });
+
   test('the server asks to lead to the delivery list: it opens, and the one-step offer still follows', async () => {
     vi.mocked(api.apiResumeDeliver).mockImplementation(() => Promise.resolve({ code: 0, data: 9, triggerDownloadApp: 1 }) as never);
     const { apply } = setUp({ campusPut: 'c1' });
@@ -159,10 +197,14 @@ describe('the delivery', () => {
     expect(offerOneStep).toHaveBeenCalled();
   });
 
-  test('a special job reports the special-activity button', async () => {
-    const { apply } = setUp({}, { id: 10003, projectId: 77, recruitType: 2 });
+  test.each([
+    ['a project and an activity', '跳转专场', { projectId: 77, apiActSpecialActivity: { id: 5021 } }],
+    ['a project without an activity', '推荐职位', { projectId: 77 }],
+    ['a project and an activity of id 0', '推荐职位', { projectId: 77, apiActSpecialActivity: { id: 0 } }],
+  ])('a job with %s reports the button "%s" after the delivery', async (_name, buttonType, fields) => {
+    const { apply } = setUp({}, { id: 10003, recruitType: 2, ...fields });
     await apply.onSend(body);
-    expect(applyTrack.applyButtonShow).toHaveBeenCalledWith({ buttonType: '跳转专场' });
+    expect(applyTrack.applyButtonShow).toHaveBeenCalledWith({ buttonType });
   });
 
   test('the same body handed over twice while the first is posted is posted once', async () => {

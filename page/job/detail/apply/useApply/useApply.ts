@@ -10,6 +10,7 @@ import { isWebView } from '../../../common/env';
 import { goTo, paramText } from '../../../common/navigation';
 import { getStorageSync, hideLoading, removeStorageSync, showLoading, showToast } from '../../../common/runtime';
 import { failureText } from '../../../common/store';
+import { isSpecialJob } from '../../loader';
 import { useOneStep } from '../../oneStep';
 import { askUser, FLAG_DONE, onViewDidAppear, readFlag, removeFlag, RESUME_FLAGS, startLogin } from '../bridge';
 import type { AffirmSendExtra, DeliveryBody } from '../deliverPopup/deliveryBody';
@@ -146,8 +147,7 @@ export function useApply(): Apply {
     hideLoading();
     deliverId = answer.data as string | number | undefined;
     store.commit('jobDetail/upDataJobData', { jobId: job.id, value: { hasSigned: true } });
-    const isSpecial = Number(job.projectId) > 0;
-    applyTrack.applyButtonShow({ buttonType: isSpecial ? '跳转专场' : '推荐职位' });
+    applyTrack.applyButtonShow({ buttonType: isSpecialJob(job) ? '跳转专场' : '推荐职位' });
     if (paramText(router().channel).includes('zovorov') && answer.firstDeliver) {
       ref<{ onShow(options: { day: number }): void }>('ActivityDialogRef')?.onShow({ day: 0 });
     } else {

@@ -13,14 +13,7 @@ export function mainButtonState({ isOneKeyDeliverEnd, hasSigned, isSpecial }: { 
   return { kind: 'deliver', text: '立即投递' };
 }
 
-/**
- * A job of a company's special recruitment, as this screen decides it: a project and an activity
- * with an id above 0.
- */
-export function isSpecialJob(job: Record<string, any>): boolean {
-  const activity = job.apiActSpecialActivity;
-  return Number(job.projectId) > 0 && typeof activity === 'object' && activity !== null && Number(activity.id) > 0;
-}
+export { isSpecialJob } from '../../loader';
 
 /** The title that follows the scroll: the job's name once the page is scrolled past 24 px. */
 export function scrollTitle(scrollTop: number, jobName: unknown): string {

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiAbTestUserVars, apiAllCareerJobs, apiJobCompany, apiJobDetail, apiJobPublisher, apiMarkJob, apiRecommendJobs, apiUnmarkJob } from '../../../common/api';
 import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
 import { createJobStore, store } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
+import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
 import JobDetailPage from './index.vue';
 
@@ -36,8 +37,13 @@ const ok = (data: unknown) => Promise.resolve({ code: 0, data });
 const job = { id: 10001, jobName: 'Java后端', salaryMin: 10, salaryMax: 20, recruitType: 1, jobCity: '杭州', hasSigned: false, mark: false, projectId: 0, companyId: 301 };
 const company = { companyName: '青穹科技' };
 
+let now = Date.UTC(2025, 8, 1);
+
 beforeEach(() => {
   vi.clearAllMocks();
+  // each test's taps come well after the last test's
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime((now += 10 * SAME_TAP_MS));
   asked = [];
   signedIn = true;
   (globalThis as any).VOVAR = {
@@ -56,6 +62,8 @@ beforeEach(() => {
   vi.mocked(apiMarkJob).mockImplementation(() => ok(null) as never);
   vi.mocked(apiUnmarkJob).mockImplementation(() => ok(null) as never);
 });
+
+afterEach(() => vi.useRealTimers());
 
 async function openPage() {
   const wrapper = mount(JobDetailPage, { global: { plugins: [store], directives: { gio: {} } } });
@@ -202,6 +210,35 @@ describe('star', () => {
     expect(wrapper.find('.job-detail-page__star-label').exists()).toBe(true);
   });
 
+  test('two taps a moment apart star once; a later tap unstars', async () => {
+    const wrapper = await openPage();
+    const star = wrapper.find('[data-action="star"]');
+    await star.trigger('click');
+    vi.advanceTimersByTime(20);
+    await star.trigger('click');
+    await flushPromises();
+    expect(apiMarkJob).toHaveBeenCalledOnce();
+    expect(apiUnmarkJob).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(SAME_TAP_MS);
+    await star.trigger('click');
+    await flushPromises();
+    expect(apiUnmarkJob).toHaveBeenCalledOnce();
+  });
+
+  test('a tap while the star is on its way sends nothing', async () => {
+    let answered!: (answer: unknown) => void;
+    vi.mocked(apiMarkJob).mockImplementation(() => new Promise((resolve) => (answered = resolve)) as never);
+    const wrapper = await openPage();
+    const star = wrapper.find('[data-action="star"]');
+    await star.trigger('click');
+    vi.advanceTimersByTime(5 * SAME_TAP_MS);
+    await star.trigger('click');
+    expect(apiMarkJob).toHaveBeenCalledOnce();
+    answered({ code: 0, data: null });
+    await flushPromises();
+    expect(apiUnmarkJob).not.toHaveBeenCalled();
+  });
+
   test('without a signed-in user it starts the native login and sends nothing', async () => {
     signedIn = false;
     const wrapper = await openPage();
@@ -260,8 +297,29 @@ describe('share sheet and report', () => {
     await openPage();
     lastAsked('vc://nav.right')?.call?.({});
     lastAsked('vc://share.moreActionSheet')?.call?.(reply);
+    await flushPromises();
     expect(vi.mocked(goTo).mock.calls.filter(([options]) => options?.pageType === 'report')).toHaveLength(times);
     if (times) expect(goTo).toHaveBeenCalledWith({ pageType: 'report', params: { jobId: '10001' } });
+  });
+
+  test('two taps on the bar item a moment apart open one sheet', async () => {
+    await openPage();
+    const navRight = lastAsked('vc://nav.right');
+    navRight?.call?.({});
+    vi.advanceTimersByTime(20);
+    navRight?.call?.({});
+    expect(asked.filter((a) => a.name === 'vc://share.moreActionSheet')).toHaveLength(1);
+  });
+
+  test('two taps on the warning card a moment apart ask for the user once', async () => {
+    const user = vi.fn();
+    (globalThis as any).VOVAR.Auth.user = user;
+    const wrapper = await openPage();
+    const card = wrapper.find('[data-card="WarningCard"]');
+    await card.trigger('click');
+    vi.advanceTimersByTime(20);
+    await card.trigger('click');
+    expect(user).toHaveBeenCalledOnce();
   });
 
   test('the warning card is the report entry and asks for a user first', async () => {

@@ -5,7 +5,7 @@
 import { appConfig } from '../../../common/config';
 import { getHybirdSdk } from '../../../common/sdk';
 import { addParam } from '../../../common/url';
-import { getSalaryDisplay, getUrl } from '../../../common/utils';
+import { getSalaryDisplay, getUrl, isSameTap } from '../../../common/utils';
 import { shareSettings } from './settings';
 
 export interface ShareTrackingExtra {
@@ -71,7 +71,9 @@ export function moreActionSheetData({ title, content, urlParams, gioExtra }: Cli
   };
 }
 
+/** The native sheet; a quick second tap on the bar item opens no second one. */
 export function clickMore(options: ClickMoreOptions): void {
+  if (isSameTap('vc://share.moreActionSheet')) return;
   getHybirdSdk()?.Bridge?.ask({
     name: 'vc://share.moreActionSheet',
     data: moreActionSheetData(options) as unknown as Record<string, unknown>,

@@ -1,13 +1,11 @@
 /** Actions that need a signed-in user ask the native app first and start its login when there is none. */
 import { getHybirdSdk } from '../../../common/sdk';
 
-export function withSignedInUser(action: () => void): void {
+/** Settles once the action has (or the login has been started), so that a tap can wait for it. */
+export async function withSignedInUser(action: () => unknown): Promise<void> {
   const auth = getHybirdSdk()?.Auth;
   if (!auth) return;
-  auth.user({
-    call: (user: unknown) => {
-      if (user) action();
-      else auth.login();
-    },
-  });
+  const user = await new Promise<unknown>((resolve) => auth.user({ call: resolve }));
+  if (user) await action();
+  else auth.login();
 }

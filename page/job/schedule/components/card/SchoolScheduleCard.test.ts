@@ -20,6 +20,7 @@ vi.mock('../../../common/env', async (original) => {
 vi.mock('../../../common/api', async (original) => ({ ...(await original<object>()), apiSnsFollow: vi.fn(), apiSnsUnfollow: vi.fn() }));
 vi.mock('../../../common/runtime', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
 vi.mock('../../../common/utils', async (original) => ({ ...(await original<object>()), goLogin: vi.fn() }));
+vi.mock('../../../common/utils/taps', async (original) => ({ ...(await original<object>()), isSameTap: () => false }));
 vi.mock('../../../common/navigation', async (original) => ({ ...(await original<object>()), goTo: vi.fn(), hybird2Weapp: vi.fn() }));
 vi.mock('../../../common/tracking', async (original) => {
   const actual = await original<{ commonTrackEvents: object; scheduleTrackEvents: object }>();

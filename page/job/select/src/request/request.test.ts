@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { mainMobileHosts } from '../settings';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mainMobileHosts, requestSettings } from '../settings';
 import { installSimApp, removeSimApp, type SimApp } from '../test/simApp';
 import { bridgeRequest, createBridgeApi, environmentWord } from '.';
 
@@ -54,6 +54,25 @@ describe('request functions of bridgeApi', () => {
     const args = { type: 'PUT', url: '/other', query: { q: 1 }, domain: 'evil.example' } as never;
     await createBridgeApi('prod').get('/x')(args);
     expect(requests()[0]).toMatchObject({ type: 'PUT', url: '/other', query: { q: 1 }, domain: mainMobileHosts.prod });
+  });
+
+  test('reject with an empty record when the app has not answered within the time limit, and drop the late answer', async () => {
+    requestSettings.timeLimitMs = 200;
+    vi.useFakeTimers();
+    try {
+      sim.app.handle('api://net.request', () => undefined);
+      const outcome = vi.fn();
+      createBridgeApi('prod').get('/completeness/all-career-jobs?scene=2')().then((reply) => outcome('resolved', reply), (reply) => outcome('rejected', reply));
+      await vi.advanceTimersByTimeAsync(199);
+      expect(outcome).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      sim.app.reply(sim.app.callbacks('api://net.request')[0], { code: 0, data: {} });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(outcome.mock.calls).toEqual([['rejected', {}]]);
+    } finally {
+      vi.useRealTimers();
+      requestSettings.timeLimitMs = 20_000;
+    }
   });
 
   test('reject with the error "sdk 不存在" and send nothing without the bridge', async () => {

@@ -4,7 +4,7 @@ import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialAc
 import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
-import { get32Random } from '../../../utils';
+import { get32Random, isSameTap } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
 import { scheduleListBody } from './listBody';
@@ -154,10 +154,21 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
   commit('setReferralCompanyType', data);
 }
 
+/** Whether laying `part` over the filter changes any of its values. */
+const changesFilter = (filter: ScheduleFilter, part: Partial<ScheduleFilter>) =>
+  Object.entries(part).some(([key, value]) => JSON.stringify(value) !== JSON.stringify((filter as unknown as Record<string, unknown>)[key]));
+
 async function setSchoolScheduleListFilter(
-  { commit, dispatch }: Context,
+  { state, getters, commit, dispatch }: Context,
   { query, needPost = true }: { query: Partial<ScheduleFilter>; needPost?: boolean },
 ): Promise<void> {
+  // the same filter again just after or while its list loads (a quick second tap on a confirm or the search) sends nothing
+  if (needPost) {
+    const repeat = isSameTap(`schoolSchedule filter ${JSON.stringify(query)}`);
+    const tab = (getters.tabList as ScheduleTab[])[state.tabIndex];
+    const loading = Boolean(tab && state.schoolScheduleListData[tab.key].isLoading);
+    if ((repeat || loading) && !changesFilter(state.schoolScheduleListFilter, query)) return;
+  }
   commit('setSchoolScheduleListFilter', query);
   if (needPost) await dispatch('getSchoolScheduleList', { reset: true });
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleCard } from '../../../api';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
+import { SAME_TAP_MS } from '../../../utils';
 import { createJobStore } from '../..';
 import { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY } from '.';
 
@@ -186,6 +187,40 @@ describe('getSchoolScheduleList: answers that arrive after a change', () => {
     listCard.mockResolvedValueOnce(page(2, 5, [card(10)]));
     await load(store);
     expect(bodies().map((b: any) => [b.page, b.query])).toEqual([[1, undefined], [2, undefined], [1, '银行'], [2, '银行']]);
+  });
+
+  describe('the same filter asked for again', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.UTC(2025, 8, 1, 12));
+    });
+    afterEach(() => vi.useRealTimers());
+    const ask = (store: ReturnType<typeof createJobStore>, word: string) => store.dispatch('schoolSchedule/setSchoolScheduleListFilter', { query: { query: word } });
+
+    test('while its list loads sends nothing', async () => {
+      const store = createJobStore();
+      const late = deferred();
+      listCard.mockReturnValueOnce(late.promise as never);
+      const first = ask(store, '银行');
+      vi.advanceTimersByTime(5 * SAME_TAP_MS);
+      await ask(store, '银行');
+      expect(bodies()).toHaveLength(1);
+      late.answer(page(1, 5, [card(2)]));
+      await first;
+      expect(mod(store).schoolScheduleListData.all.list.map((c: ScheduleCard) => c.companyId)).toEqual([2]);
+    });
+
+    test('a moment after sends nothing; later, or another filter, loads again', async () => {
+      const store = createJobStore();
+      listCard.mockResolvedValue(page(1, 5, [card(3)]));
+      await ask(store, '银行');
+      vi.advanceTimersByTime(20);
+      await ask(store, '银行');
+      await ask(store, '证券');
+      vi.advanceTimersByTime(SAME_TAP_MS);
+      await ask(store, '证券');
+      expect(bodies().map((b: any) => b.query)).toEqual(['银行', '证券', '证券']);
+    });
   });
 
   test('a page asked before the filter tab changed starts the list again at page 1', async () => {

@@ -213,6 +213,16 @@ describe('saving', () => {
     expect(sent()).toEqual([]);
   });
 
+  test('after the first save the page sends nothing more: not the choice, not going back', async () => {
+    mountSelectJob({ defaultSelectedJobs: [{ id: 1, name: 'A' }] });
+    await flushPromises();
+    await saveButton().trigger('click');
+    await saveButton().trigger('click');
+    await saveButton().trigger('click');
+    await wrapper.find('.select-job__back').trigger('click');
+    expect(sent()).toEqual(['vc://globalEvent.postEvent', 'vc://route.back']);
+  });
+
   test('the host app look always reads "保存"', async () => {
     mountSelectJob({ appName: 'vantu', defaultSelectedJobs: [{ id: 1, name: 'A' }] });
     await flushPromises();
@@ -242,6 +252,25 @@ describe('leaving', () => {
   test('without the leave confirmation the back arrow goes back at once', async () => {
     mountSelectJob({ hasLeaveConfirm: false });
     await wrapper.find('.select-job__back').trigger('click');
+    expect(sent()).toEqual(['vc://route.back']);
+  });
+
+  test.each([
+    ['the back arrow twice', { hasLeaveConfirm: false }, ['.select-job__back', '.select-job__back']],
+    ['the back arrow, then save', { hasLeaveConfirm: false, defaultSelectedJobs: [{ id: 1, name: 'A' }] }, ['.select-job__back', '.job-button']],
+  ])('%s: one going back and nothing else', async (_name, props, taps) => {
+    mountSelectJob(props);
+    await flushPromises();
+    for (const selector of taps) await wrapper.find(selector).trigger('click');
+    expect(sent()).toEqual(['vc://route.back']);
+  });
+
+  test('"下次再写" twice goes back once', async () => {
+    mountSelectJob();
+    await wrapper.find('.select-job__back').trigger('click');
+    const later = byText('button', '下次再写');
+    await later.trigger('click');
+    await later.trigger('click');
     expect(sent()).toEqual(['vc://route.back']);
   });
 

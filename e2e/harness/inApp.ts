@@ -1,0 +1,64 @@
+/**
+ * What the browser tests of the job pages do inside a web view of the simulated app: the app's user
+ * agent, the fixture API's choices for this web view's session, a thumb's quick double tap, and the
+ * requests and messages the simulated app received. Everything goes through members a page and a
+ * frame both have.
+ */
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
+
+export type View = Pick<Page | Frame, 'evaluate' | 'locator' | 'getByText'>;
+
+/** The app's web views carry the product's marker in the user agent. */
+export const APP_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 veltrano/3.30.0';
+
+export const inAppUserAgent = {
+  beforeLoad: (context: BrowserContext) => context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT),
+};
+
+/**
+ * Sets how the fixture API answers a path for this web view's session (made on first use): a
+ * failure kind, "hold" for no answer, or null for the normal answer (which releases held requests).
+ */
+export async function answerPath(view: View, path: string, kind: string | null, method = '*'): Promise<void> {
+  await view.evaluate(async (choice) => {
+    const response = await fetch('/__sim/fixtures', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(choice) });
+    if (!response.ok) throw new Error(`fixture control: ${response.status}`);
+  }, { method, path, kind });
+}
+
+/** A session of its own for this web view, so that what the fixture API remembers is this test's alone. */
+export const ownSession = (view: View) => answerPath(view, '/__session', null);
+
+/** Two taps on the element a thumb's moment apart, as the page receives them. */
+export async function doubleTap(target: Locator, gapMs = 20): Promise<void> {
+  await target.evaluate(
+    (el, gap) =>
+      new Promise<void>((resolve) => {
+        (el as HTMLElement).click();
+        setTimeout(() => {
+          (el as HTMLElement).click();
+          resolve();
+        }, gap);
+      }),
+    gapMs,
+  );
+}
+
+type SimWindow = { __simNative: { app: { log: NativeLogEntry[]; messages(name?: string): ReceivedMessage[] } } };
+
+/** Whether the simulated app has answered the message of this callback identifier. */
+export const hasAnswered = (view: View, callbackId: string | undefined): Promise<boolean> =>
+  view.evaluate((id) => (window as unknown as SimWindow).__simNative.app.log.some((entry) => entry.direction === 'reply' && entry.name === id), callbackId);
+
+/** The messages the simulated app of this web view received, optionally of one name. */
+export const messagesOf = (view: View, name?: string): Promise<ReceivedMessage[]> =>
+  view.evaluate((n) => (window as unknown as SimWindow).__simNative.app.messages(n), name);
+
+/** The "api://net.request" messages of one path. */
+export async function requestsTo(view: View, path: string): Promise<ReceivedMessage[]> {
+  return (await messagesOf(view, 'api://net.request')).filter((m) => String(m.data.url).split('?')[0].endsWith(path));
+}
+
+/** Lets a moment pass inside the page (for what should not happen to have had its chance). */
+export const settle = (view: View, ms = 300) => view.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
