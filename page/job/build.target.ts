@@ -8,10 +8,11 @@ import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { distDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
+import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 
 const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
-if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin()];
+if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin(), kitIconFontPlugin()];
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
 const bridgeBesidePages: BuildTarget = {
@@ -27,4 +28,4 @@ const bridgeBesidePages: BuildTarget = {
   },
 };
 
-export const targets: BuildTarget[] = [pages, bridgeBesidePages];
+export const targets: BuildTarget[] = [pages, bridgeBesidePages, kitIconFontTarget];
