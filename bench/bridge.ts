@@ -1,7 +1,8 @@
 /**
  * The bridge's round trip through `VOVAR` (`Config.get`, "api://config.env") against the same message
  * on the bare transport (Android's `bridge.nativeCall` and the echo global), one call
- * after another, each answered by the simulated app; and how many calls never got their answer.
+ * after another, each answered by the simulated app; and how many calls never got their answer, one
+ * after another and all at once.
  * Both kinds alternate in blocks. Each call starts from a fresh task (a message port, not a timer,
  * so that no timer nesting slows the later calls down).
  */
@@ -16,6 +17,8 @@ export interface BridgeResult {
   ratio: number;
   lostVovar: number;
   lostRaw: number;
+  /** Of as many calls through `VOVAR` sent all at once. */
+  lostBurst: number;
 }
 
 /** Milliseconds a call may take before it counts as lost. */
@@ -39,12 +42,15 @@ export async function measureBridge(browser: Browser, url: string, calls: number
         channel.port1.onmessage = () => resolve();
         channel.port2.postMessage(0);
       });
+      // one watchdog for the whole run gives up on a call that waits too long (a timer per call
+      // would weigh on the very timers the simulated app answers with)
+      let current: { since: number; give: () => void } | undefined;
+      const watchdog = setInterval(() => {
+        if (current && performance.now() - current.since > lostAfter) current.give();
+      }, 250);
       const withinTime = (send: (done: () => void) => void) => new Promise<boolean>((resolve) => {
-        const timer = setTimeout(() => resolve(false), lostAfter);
-        send(() => {
-          clearTimeout(timer);
-          resolve(true);
-        });
+        current = { since: performance.now(), give: () => resolve(false) };
+        send(() => resolve(true));
       });
 
       // the bare transport: the message as text to the Android object, the answer read off the echo global
@@ -79,11 +85,28 @@ export async function measureBridge(browser: Browser, url: string, calls: number
           win.RVSwiftNativeEcho = echo;
         }
       }
-      return { ...result, calls: perBlock * blocks };
+      clearInterval(watchdog);
+
+      // and all at once, as a page that starts many requests together
+      let answered = 0;
+      const burst = perBlock * blocks;
+      await new Promise<void>((resolve) => {
+        const gaveUp = setTimeout(resolve, lostAfter * 2);
+        for (let i = 0; i < burst; i++) {
+          vovarCall(() => {
+            answered += 1;
+            if (answered === burst) {
+              clearTimeout(gaveUp);
+              resolve();
+            }
+          });
+        }
+      });
+      return { ...result, calls: perBlock * blocks, lostBurst: burst - answered };
     }, { calls, blocks, lostAfter: LOST_AFTER_MS });
     const vovar = totals.vovar / totals.calls;
     const raw = totals.raw / totals.calls;
-    return { calls: totals.calls, vovar, raw, ratio: vovar / raw, lostVovar: totals.lostVovar, lostRaw: totals.lostRaw };
+    return { calls: totals.calls, vovar, raw, ratio: vovar / raw, lostVovar: totals.lostVovar, lostRaw: totals.lostRaw, lostBurst: totals.lostBurst };
   } finally {
     await view.close();
   }

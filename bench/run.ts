@@ -151,9 +151,9 @@ async function main(): Promise<void> {
           {
             section: 'bridge',
             figure: 'calls lost',
-            value: String(bridge.lostVovar),
+            value: `${bridge.lostVovar} one after another, ${bridge.lostBurst} all at once`,
             target: String(TARGETS.lostCalls),
-            met: bridge.lostVovar <= TARGETS.lostCalls,
+            met: bridge.lostVovar + bridge.lostBurst <= TARGETS.lostCalls,
             note: `raw transport: ${bridge.lostRaw}`,
           },
         );
