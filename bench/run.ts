@@ -160,13 +160,13 @@ async function main(): Promise<void> {
       }
 
       if (only.has('list')) {
-        log(`schedule list: ${MEASURED_PAGES} pages of ${LIST_PAGES} at ${PHONE_CPU_SLOWDOWN}× CPU…`);
+        log(`schedule list: ${MEASURED_PAGES} pages of ${LIST_PAGES} at ${PHONE_CPU_SLOWDOWN}× CPU, three times…`);
         const list = await measureScheduleList(browser, `${server.url}${STARTUP_PAGES[1].url}`);
         figures.scheduleList = list;
         const growth = list.perPageAt50 / list.perPageFirst;
         rows.push(
-          { section: 'schedule list', figure: 'time per page, first pages (2 to 4)', value: ms(list.perPageFirst) },
-          { section: 'schedule list', figure: 'time per page at page 50 (48 to 50)', value: ms(list.perPageAt50) },
+          { section: 'schedule list', figure: 'time per page, first pages (2 to 6)', value: ms(list.perPageFirst) },
+          { section: 'schedule list', figure: 'time per page at page 50 (46 to 50)', value: ms(list.perPageAt50) },
           { section: 'schedule list', figure: 'page 50 against the first pages', value: times(growth), target: `≤ ${TARGETS.listGrowth}×`, met: growth <= TARGETS.listGrowth },
           { section: 'schedule list', figure: 'elements in the document at page 1 / page 50', value: `${list.nodesAtPage1} / ${list.nodesAtPage50}` },
           { section: 'schedule list', figure: 'JavaScript heap after 50 pages', value: `${(list.heapAfter50 / KIB / KIB).toFixed(1)} MiB` },

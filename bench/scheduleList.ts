@@ -1,7 +1,8 @@
 /**
  * The schedule list as it grows, at phone speed, on a fixture of 60 pages: the time from reaching the
- * bottom to the frame that shows the next page, near the start of the list (pages 2 to 4) and near
- * page 50 (pages 48 to 50); the document's element count at page 1 and at page 50; the heap after 50.
+ * bottom to the frame that shows the next page, near the start of the list (pages 2 to 6) and near
+ * page 50 (pages 46 to 50), medians over the pages and then over `runs` web views one after another;
+ * the document's element count at page 1 and at page 50; the heap after 50.
  */
 import type { Browser } from 'playwright-core';
 import { SCHEDULE_PAGES_COOKIE } from '../sim/fixtures/data/longSchedule';
@@ -22,7 +23,10 @@ export interface ScheduleListResult {
   heapAfter50: number;
 }
 
-export async function measureScheduleList(browser: Browser, url: string): Promise<ScheduleListResult> {
+/** Pages at each end of the list whose times make a figure. */
+export const WINDOW = 5;
+
+async function measureOnce(browser: Browser, url: string): Promise<ScheduleListResult> {
   const origin = new URL(url).origin;
   const view = await newView(browser, {
     beforeLoad: (context) => context.addCookies([{ name: SCHEDULE_PAGES_COOKIE, value: String(LIST_PAGES), url: origin }]),
@@ -49,8 +53,8 @@ export async function measureScheduleList(browser: Browser, url: string): Promis
       }), { card: CARD, want: shown * PAGE_SIZE }));
     }
     return {
-      perPageFirst: median(times.slice(0, 3)),
-      perPageAt50: median(times.slice(-3)),
+      perPageFirst: median(times.slice(0, WINDOW)),
+      perPageAt50: median(times.slice(-WINDOW)),
       nodesAtPage1,
       nodesAtPage50: await nodes(),
       heapAfter50: await heapAfterCollection(view.cdp),
@@ -58,4 +62,17 @@ export async function measureScheduleList(browser: Browser, url: string): Promis
   } finally {
     await view.close();
   }
+}
+
+export async function measureScheduleList(browser: Browser, url: string, runs = 3): Promise<ScheduleListResult> {
+  const results: ScheduleListResult[] = [];
+  for (let run = 0; run < runs; run++) results.push(await measureOnce(browser, url));
+  const of = (key: keyof ScheduleListResult) => median(results.map((result) => result[key]));
+  return {
+    perPageFirst: of('perPageFirst'),
+    perPageAt50: of('perPageAt50'),
+    nodesAtPage1: of('nodesAtPage1'),
+    nodesAtPage50: of('nodesAtPage50'),
+    heapAfter50: of('heapAfter50'),
+  };
 }
