@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [vue()],
   test: {
-    include: ['{lib,shared,page,editor,sim,build}/**/*.test.ts'],
+    include: ['{lib,shared,page,editor,sim,build,bench}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     // a first test that loads a whole page module can take seconds on a busy machine

@@ -9,8 +9,13 @@ export type BuildTarget =
 export const rootDir = new URL('..', import.meta.url).pathname;
 export const distDir = `${rootDir}dist`;
 
+export interface ClassicScriptOptions {
+  /** Minified, with its source map beside it (`<fileName>.map`). */
+  minify?: boolean;
+}
+
 /** A self-contained classic script (no imports, nothing exported) at `dist/<outDir>/<fileName>`. */
-export function classicScript(name: string, entry: string, outDir: string, fileName: string): BuildTarget {
+export function classicScript(name: string, entry: string, outDir: string, fileName: string, options: ClassicScriptOptions = {}): BuildTarget {
   return {
     name,
     config: {
@@ -20,8 +25,8 @@ export function classicScript(name: string, entry: string, outDir: string, fileN
       build: {
         outDir: `${distDir}/${outDir}`,
         emptyOutDir: false,
-        minify: false,
-        sourcemap: false,
+        minify: options.minify ?? false,
+        sourcemap: options.minify ?? false,
         target: 'es2017',
         lib: { entry: `${rootDir}${entry}`, formats: ['iife'], name: `__${name.replace(/\W/g, '_')}`, fileName: () => fileName },
         rollupOptions: { output: { extend: false } },

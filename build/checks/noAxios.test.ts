@@ -58,7 +58,8 @@ describe('the axios check of the job pages', () => {
   });
 
   test('fails the build with a message naming the file', async () => {
-    expect(await runPostBuildChecks(dist)).toEqual([
+    const axiosProblems = (await runPostBuildChecks(dist)).filter((problem) => problem.startsWith('no axios'));
+    expect(axiosProblems).toEqual([
       'no axios in the job pages: page/job/detail/main.js carries axios; the job pages must send through the bridge',
     ]);
   });

@@ -1,7 +1,10 @@
 import { classicScript, distDir, rootDir, type BuildTarget } from '../../build/target';
 
+/** The page script every page loads first, before anything can paint: minified, its source map beside it. */
+export const pageScriptTarget = (): BuildTarget => classicScript('vovar', 'lib/sdk/page.ts', 'sdk', 'vovar.js', { minify: true });
+
 export const targets: BuildTarget[] = [
-  classicScript('vovar', 'lib/sdk/page.ts', 'sdk', 'vovar.js'),
+  pageScriptTarget(),
   {
     name: 'vovar module build',
     config: {

@@ -6,11 +6,13 @@
 import { copyFileSync, existsSync } from 'node:fs';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
-import { classicScript, distDir, htmlApp, type BuildTarget } from '../../build/target';
+import { distDir, htmlApp, type BuildTarget } from '../../build/target';
+import { pageScriptTarget } from '../../lib/sdk/build.target';
+import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 
 const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
-if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin()];
+if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin(), kitIconFontPlugin()];
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
 const bridgeBesidePages: BuildTarget = {
@@ -18,11 +20,12 @@ const bridgeBesidePages: BuildTarget = {
   run: async () => {
     const built = `${distDir}/sdk/vovar.js`;
     if (!existsSync(built)) {
-      const again = classicScript('vovar', 'lib/sdk/page.ts', 'sdk', 'vovar.js');
+      const again = pageScriptTarget();
       if ('config' in again) await build(again.config);
     }
     copyFileSync(built, `${distDir}/page/job/vovar.js`);
+    copyFileSync(`${built}.map`, `${distDir}/page/job/vovar.js.map`);
   },
 };
 
-export const targets: BuildTarget[] = [pages, bridgeBesidePages];
+export const targets: BuildTarget[] = [pages, bridgeBesidePages, kitIconFontTarget];

@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
 import { distDir, type BuildTarget } from '../../../build/target';
 import { jobPostcssPlugins } from '../common/styles/postcss';
+import { kitIconFontPlugin } from './kitIconFont';
 
 /** Builds `index.html` of `dir` to dist/page/job/<outName>/ with the job pages' Vue and px-to-rem steps. */
 export function jobDemoPage(name: string, dir: string, outName: string, plugins: PluginOption[] = []): BuildTarget {
@@ -13,7 +14,7 @@ export function jobDemoPage(name: string, dir: string, outName: string, plugins:
       root: dir,
       base: './',
       logLevel: 'warn',
-      plugins: [vue(), ...plugins],
+      plugins: [vue(), kitIconFontPlugin(), ...plugins],
       css: { postcss: { plugins: jobPostcssPlugins() } },
       build: {
         outDir: `${distDir}/page/job/${outName}`,

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import * as api from '../common/api';
 import { goTo } from '../common/navigation';
+import { showToast } from '../common/runtime';
 import { createJobStore } from '../common/store';
 import { commonTrackEvents } from '../common/tracking';
 import { goLogin, rvIsLogin } from '../common/utils';
@@ -89,14 +90,43 @@ afterEach(() => {
 describe('start-up', () => {
   test('loads the filter data, the career-job tree and the special activities once; later shows and appearances ask only the subscription', async () => {
     const { show, store } = await mountPage();
-    // the job picker loads its own tree when it mounts
-    const treeAtStart = calls().tree;
-    expect(calls()).toEqual({ subscribed: 1, support: 1, tree: treeAtStart, special: 1 });
+    expect(calls()).toEqual({ subscribed: 1, support: 1, tree: 1, special: 1 });
     expect(store.state.isNeedUpdated.schoolSchedule).toBe(false);
     await show();
     viewDidAppear.forEach((handler) => handler());
     await flushPromises();
-    expect(calls()).toEqual({ subscribed: 3, support: 1, tree: treeAtStart, special: 1 });
+    expect(calls()).toEqual({ subscribed: 3, support: 1, tree: 1, special: 1 });
+  });
+
+  test('one career-job tree answer serves both the filter data and the job picker', async () => {
+    const tree = [{ jobInfo: { id: 1, name: '技术' }, subJobs: [{ jobInfo: { id: 12, name: '后端开发' } }] }, { jobInfo: { id: 2, name: '产品' }, subJobs: [] }];
+    vi.mocked(api.apiAllCareerJobs).mockResolvedValue(ok({ allJobs: tree }));
+    const { store } = await mountPage();
+    expect(calls().tree).toBe(1);
+    expect((store.state as any).schoolSchedule.referralCompanyType.allJobs).toEqual(tree);
+    (store.state as any).schoolSchedule.refs.JobFilterPopupRef.onShow({ isShowAll: true });
+    await flushPromises();
+    expect([...document.querySelectorAll('.job-picker .first-level')].map((row) => row.textContent?.trim())).toEqual(['技术', '产品']);
+  });
+
+  test.each([
+    ['with a server message', { code: 500, msg: '职位服务繁忙' }, '职位服务繁忙'],
+    ['without one', {}, '获取职位信息失败'],
+  ])('a failed career-job tree %s: each of its two users says what it said before', async (_label, failure, pickerText) => {
+    vi.mocked(api.apiAllCareerJobs).mockRejectedValue(failure);
+    const { store } = await mountPage();
+    expect(calls().tree).toBe(1);
+    expect(vi.mocked(showToast).mock.calls.map(([options]) => options)).toEqual([
+      { title: pickerText, icon: 'none' },
+      { title: '获取筛选数据失败', icon: 'none' },
+    ]);
+    expect((store.state as any).schoolSchedule.referralCompanyType.allJobs).toEqual([]);
+  });
+
+  test('a later ask for the career-job tree sends a new request', async () => {
+    const { store } = await mountPage();
+    await store.dispatch('schoolSchedule/getReferralCompanyType');
+    expect(calls().tree).toBe(2);
   });
 
   test('the visit event, the share extra and the five popups', async () => {

@@ -73,16 +73,16 @@ describe('jumpMap', () => {
     ['specialActivityList', '/m/activity/v2/special-activity/company/list'],
     ['uploadFiles', '/m/resume/v2/upload-page'],
   ] as const)('%s redirects to "%s"', (type, redirect) => {
-    expect(jumpMap[type].redirect).toBe(redirect);
+    expect(jumpMap()[type].redirect).toBe(redirect);
   });
 
   test('a subpackage row without the weapp flag still names its file; a web-only row names none', () => {
-    expect(jumpMap.deliverGuide.weapp).toBe('/pages/user/guide/index');
-    expect(jumpMap.deliverList.weapp).toBe('');
+    expect(jumpMap().deliverGuide.weapp).toBe('/pages/user/guide/index');
+    expect(jumpMap().deliverList.weapp).toBe('');
   });
 
   test('uploadFiles: no web version, relative document path, mini-program file', () => {
-    expect(jumpMap.uploadFiles).toEqual({
+    expect(jumpMap().uploadFiles).toEqual({
       title: '上传简历',
       weapp: '/pages/uploadFiles/index',
       app: '',

@@ -1,6 +1,6 @@
 /**
  * The page registry: every page type with its place in each build (`createRouteConfig`), and the
- * navigation table `jumpMap` that `goTo` reads.
+ * navigation table `jumpMap` (built on first use) that `goTo` reads.
  */
 export { createRouteConfig } from './createRouteConfig';
 export type { JumpEntry, RouteConfig, RouteEntry, Subpackage } from './createRouteConfig';

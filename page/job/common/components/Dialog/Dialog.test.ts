@@ -158,7 +158,7 @@ describe('Dialog', () => {
   // Sanitizing itself is checked in Chromium: the test DOM here does not parse markup as browsers do.
   test('content markup renders as markup', async () => {
     const { wrapper } = await open({ content: '投递后<span class="color-00b88f">HR</span>可见' });
-    expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR');
+    await vi.waitFor(() => expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR'));
   });
 
   test('a throwing callback still closes the dialog and restores the defaults', async () => {

@@ -1,19 +1,38 @@
 /**
  * The dialog's content is markup of fixed texts from callers (a coloured word, a line break); it is
- * sanitized so that no caller can ever run script through it. Without a DOM to sanitize in, the
- * text is escaped and shows as plain text.
+ * sanitized so that no caller can ever run script through it. The sanitizer is loaded when a dialog
+ * first gets markup: text without "<" or "&" is the same as markup and as text, so it needs none.
+ * Without a DOM to sanitize in, or when the sanitizer cannot load, markup is escaped and shows as
+ * plain text: it never shows unsanitized.
  */
-import DOMPurify from 'dompurify';
+import { escapeHtml } from '../../utils';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+type Sanitizer = (markup: string) => string;
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
+let sanitizer: Sanitizer | undefined;
+let loading: Promise<void> | undefined;
+
+function contentText(markup: unknown): string {
+  return typeof markup === 'string' ? markup : markup == null ? '' : String(markup);
 }
 
-export function sanitizeContent(markup: unknown): string {
-  const text = typeof markup === 'string' ? markup : markup == null ? '' : String(markup);
-  if (!text) return '';
-  if (!DOMPurify.isSupported) return escapeHtml(text);
-  return DOMPurify.sanitize(text, { USE_PROFILES: { html: true } });
+/** Loads the sanitizer once; settles (never rejects) when `sanitizeNow` can answer for any markup. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    ({ default: DOMPurify }) => {
+      sanitizer = DOMPurify.isSupported ? (text) => DOMPurify.sanitize(text, { USE_PROFILES: { html: true } }) : escapeHtml;
+    },
+    (error: unknown) => {
+      console.error(' [ Dialog ] the sanitizer did not load; markup shows as text', error);
+      sanitizer = escapeHtml;
+    },
+  );
+  return loading;
+}
+
+/** The content as safe markup, or undefined while it holds markup and the sanitizer has not loaded. */
+export function sanitizeNow(markup: unknown): string | undefined {
+  const text = contentText(markup);
+  if (!/[<&]/.test(text)) return text;
+  return sanitizer?.(text);
 }

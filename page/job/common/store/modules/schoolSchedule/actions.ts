@@ -1,6 +1,6 @@
 /** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
 import type { ActionContext, ActionTree } from 'vuex';
-import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleSupportData } from '../../../api';
+import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleSupportData } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
@@ -8,6 +8,7 @@ import { get32Random, isSameTap } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
 import { scheduleListBody } from './listBody';
+import { requestCareerJobTree } from './careerJobTree';
 import { readSavedFilter } from './savedFilter';
 import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -138,7 +139,7 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
   let support: unknown;
   let tree: unknown;
   try {
-    const [supportAnswer, treeAnswer] = await Promise.all([apiScheduleSupport(), apiAllCareerJobs()]);
+    const [supportAnswer, treeAnswer] = await Promise.all([apiScheduleSupport(), requestCareerJobTree()]);
     support = supportAnswer.data;
     tree = treeAnswer.data;
   } catch {

@@ -20,6 +20,7 @@ const schoolSchedule: Module<SchoolScheduleState, RootState> = {
 
 export default schoolSchedule;
 
+export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';
 export { scheduleTabList, type FilterJobInfo } from './getters';
 export { scheduleListBody } from './listBody';
