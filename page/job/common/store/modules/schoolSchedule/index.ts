@@ -23,4 +23,5 @@ export default schoolSchedule;
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';
 export { scheduleTabList, type FilterJobInfo } from './getters';
 export { scheduleListBody } from './listBody';
+export { readCareerTree } from './readers';
 export type * from './types';
