@@ -9,7 +9,12 @@ const LINK_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', ...appLinkScheme
 const RASTER_DATA = /^data:image\/(?:png|jpe?g|gif|webp|bmp|avif)[;,]/i;
 
 /** The address as a parser reads it: tabs and line breaks anywhere and blanks or controls in front are ignored. */
-const parsedText = (address: string) => address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+function parsedText(address: string): string {
+  const text = address.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) start += 1;
+  return text.slice(start);
+}
 
 /** The scheme in lower case; "" for an address without one. */
 export function schemeOf(address: string): string {
