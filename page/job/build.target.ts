@@ -8,9 +8,10 @@ import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { classicScript, distDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageDocumentPlugin } from './build/pageDocument';
+import { jobPagesCss } from './common/styles/postcss';
 
 const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
-if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin()];
+if ('config' in pages) Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin()], css: jobPagesCss() });
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
 const bridgeBesidePages: BuildTarget = {

@@ -2,7 +2,7 @@
 import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
 import { distDir, type BuildTarget } from '../../../build/target';
-import { jobPostcssPlugins } from '../common/styles/postcss';
+import { jobPagesCss } from '../common/styles/postcss';
 
 /** Builds `index.html` of `dir` to dist/page/job/<outName>/ with the job pages' Vue and px-to-rem steps. */
 export function jobDemoPage(name: string, dir: string, outName: string, plugins: PluginOption[] = []): BuildTarget {
@@ -14,7 +14,7 @@ export function jobDemoPage(name: string, dir: string, outName: string, plugins:
       base: './',
       logLevel: 'warn',
       plugins: [vue(), ...plugins],
-      css: { postcss: { plugins: jobPostcssPlugins() } },
+      css: jobPagesCss(),
       build: {
         outDir: `${distDir}/page/job/${outName}`,
         emptyOutDir: false,
