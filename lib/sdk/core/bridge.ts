@@ -23,7 +23,8 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
 
   const bridge = {
     ask<R = any, C = any>(options: AskOptions<R, C>): any {
-      const { name, data, isSync, call, callKeep, complete } = options;
+      // pages call this themselves: a missing options object counts as an empty one
+      const { name, data, isSync, call, callKeep, complete } = isRecord(options) ? options : ({} as AskOptions<R, C>);
       return bridge.callNative({
         name,
         data,
