@@ -1,10 +1,14 @@
 /** The job detail page against a refused delivery and a recruiter's text that quotes markup. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { openWebView, simUrl } from './harness/webView';
 
 const DELIVER_PATH = '/u/resume-deliver/deliver';
+
+/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
+const toastTexts = (page: Pick<Page, 'evaluate'>) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,8 +27,9 @@ describe('job detail page against failures and hostile text', () => {
     const { page } = view;
     try {
       await page.getByText('立即投递', { exact: true }).click();
-      await expect.poll(() => page.locator('.van-toast:visible').textContent(), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
       expect((await view.messages('api://net.request')).filter((m) => m.data.url === DELIVER_PATH)).toHaveLength(1);
+      expect((await toastTexts(page)).split('\n')).not.toContain('投递成功');
       expect(await page.getByText('投递成功').count()).toBe(0);
       expect(await page.getByText('已投递', { exact: true }).count()).toBe(0);
       expect(await page.getByText('立即投递', { exact: true }).isVisible()).toBe(true);
@@ -39,7 +44,7 @@ describe('job detail page against failures and hostile text', () => {
     const { page } = view;
     try {
       await page.getByText('立即投递', { exact: true }).click();
-      await expect.poll(() => page.locator('.van-toast:visible').textContent(), { timeout: 15_000 }).toBe('投递成功');
+      await expect.poll(async () => (await toastTexts(page)).split('\n'), { timeout: 15_000 }).toContain('投递成功');
       await page.getByText('已投递', { exact: true }).waitFor();
       expect(view.errors).toEqual([]);
     } finally {

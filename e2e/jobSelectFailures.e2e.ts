@@ -1,6 +1,6 @@
 /** The job selection page with a job name that carries markup, and with a tree request that fails. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fillBridgeOperations, fillBridgeOperationsOnLoad } from '../page/job/select/src/test/bridgeFakes';
 import { launchChromium } from './harness/chromium';
 import { openWebView, simUrl } from './harness/webView';
@@ -9,6 +9,10 @@ const PAGE = '/page/job/select/index.html';
 // Gives the page script the bridge operations it does not carry yet; inert once it does.
 const FILL_BRIDGE = `(${fillBridgeOperationsOnLoad.toString()})(${fillBridgeOperations.toString()})`;
 const HOSTILE_NAME = '<img src=x onerror="window.__hit=1">研发管培生';
+
+/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
+const toastTexts = (page: Pick<Page, 'evaluate'>) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,7 +55,7 @@ describe('job selection page against hostile and failed answers', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failTree });
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.van-toast').textContent(), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
       expect(await page.locator('.job-list__item').count()).toBe(0);
       await page.locator('.select-job__back').click();
       await page.getByText('下次再写').click();

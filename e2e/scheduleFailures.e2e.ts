@@ -1,11 +1,15 @@
 /** The campus schedule against failed answers, a company name that carries markup and one city too many. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { openWebView, simUrl, type WebView } from './harness/webView';
 
 const PAGE = '/page/job/schedule/index.html?channel=app_schedule';
 const LIST_PATH = '/u/school-schedule/list-card';
+
+/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
+const toastTexts = (page: Pick<Page, 'evaluate'>) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,7 +29,7 @@ describe('campus schedule against failures and hostile text', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failing('POST', LIST_PATH) });
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.van-toast:visible').textContent(), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
       await expect.poll(() => page.locator('.load-failed .text').textContent()).toBe('列表加载失败');
       expect(await page.locator('.school-schedule-card').count()).toBe(0);
 
@@ -92,7 +96,7 @@ describe('campus schedule against failures and hostile text', () => {
       };
       for (const name of ['天津', '重庆', '广州', '南京']) await searchFor(name);
       await searchFor('苏州');
-      await expect.poll(() => page.locator('.van-toast:visible').textContent()).toContain('最多选择10个城市哦');
+      await expect.poll(() => toastTexts(page)).toContain('最多选择10个城市哦');
       await picker.locator('.confirm').click();
       await expect
         .poll(async () => ((await listRequests(view)).at(-1)?.data.body as { cities?: string[] }).cities)
