@@ -1,14 +1,11 @@
 /** The job detail page against a refused delivery and a recruiter's text that quotes markup. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl } from './harness/webView';
+import { failing, toastTexts } from './harness/failedAnswers';
+import { openWebView } from './harness/webView';
 
 const DELIVER_PATH = '/u/resume-deliver/deliver';
-
-/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
-const toastTexts = (page: Pick<Page, 'evaluate'>) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,14 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** A fixture session of its own in which the delivery is refused with the server's message. */
-async function refuseDeliveries(context: BrowserContext) {
-  await context.request.post(simUrl('/__sim/fixtures'), { data: { method: 'POST', path: DELIVER_PATH, kind: 'message' } });
-}
-
 describe('job detail page against failures and hostile text', () => {
   test('a refused delivery shows the server message, never the success, and the job stays deliverable', async () => {
-    const view = await openWebView(browser, '/page/job/detail/index.html?jobId=10005', {}, { beforeLoad: refuseDeliveries });
+    const view = await openWebView(browser, '/page/job/detail/index.html?jobId=10005', {}, { beforeLoad: failing('POST', DELIVER_PATH) });
     const { page } = view;
     try {
       await page.getByText('立即投递', { exact: true }).click();

@@ -1,18 +1,15 @@
 /** The job selection page with a job name that carries markup, and with a tree request that fails. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { fillBridgeOperations, fillBridgeOperationsOnLoad } from '../page/job/select/src/test/bridgeFakes';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl } from './harness/webView';
+import { failing, toastTexts } from './harness/failedAnswers';
+import { openWebView } from './harness/webView';
 
 const PAGE = '/page/job/select/index.html';
 // Gives the page script the bridge operations it does not carry yet; inert once it does.
 const FILL_BRIDGE = `(${fillBridgeOperationsOnLoad.toString()})(${fillBridgeOperations.toString()})`;
 const HOSTILE_NAME = '<img src=x onerror="window.__hit=1">研发管培生';
-
-/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
-const toastTexts = (page: Pick<Page, 'evaluate'>) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +47,7 @@ describe('job selection page against hostile and failed answers', () => {
   test('a failed tree request shows the server message over an empty list, and leaving still works', async () => {
     const failTree = async (context: BrowserContext) => {
       await withBridge(context);
-      await context.request.post(simUrl('/__sim/fixtures'), { data: { method: 'GET', path: '/completeness/all-career-jobs', kind: 'message' } });
+      await failing('GET', '/completeness/all-career-jobs')(context);
     };
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failTree });
     const { page } = view;

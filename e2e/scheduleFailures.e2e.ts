@@ -1,26 +1,18 @@
 /** The campus schedule against failed answers, a company name that carries markup and one city too many. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl, type WebView } from './harness/webView';
+import { failing, toastTexts } from './harness/failedAnswers';
+import { openWebView, type WebView } from './harness/webView';
 
 const PAGE = '/page/job/schedule/index.html?channel=app_schedule';
 const LIST_PATH = '/u/school-schedule/list-card';
-
-/** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */
-const toastTexts = (page: Pick<Page, 'evaluate'>) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('.van-toast'), (toast) => toast.textContent ?? '').join('\n'));
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-/** A fixture session of its own in which the path answers with the server's failure message. */
-const failing = (method: string, path: string) => async (context: BrowserContext) => {
-  await context.request.post(simUrl('/__sim/fixtures'), { data: { method, path, kind: 'message' } });
-};
 
 const listRequests = async (view: WebView) => (await view.messages('api://net.request')).filter((m) => String(m.data.url).endsWith(LIST_PATH));
 

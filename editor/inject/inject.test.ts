@@ -91,35 +91,19 @@ describe('addresses the native opener may follow', () => {
   });
 
   test.each([
-    ['javascript:alert(1)', ''],
-    ['JavaScript:void(0)', ''],
-    ['vbscript:msgbox(1)', ''],
-    ['data:text/html,<b>x</b>', ''],
-  ])('a tap on a link to %j with no route keeps the page\'s own handling: the listener is not called', (href) => {
-    document.body.innerHTML = `<a href="${href}">x</a>`;
+    ['a script link', '<a href="javascript:alert(1)">x</a>', []],
+    ['a script link in capitals', '<a href="JavaScript:void(0)">x</a>', []],
+    ['a VBScript link', '<a href="vbscript:msgbox(1)">x</a>', []],
+    ['an HTML data link', '<a href="data:text/html,<b>x</b>">x</a>', []],
+    ['a script link with a followed route', '<a href="javascript:void(0)" data-kv-app-url="lq://veltrano/job/1">x</a>', [['', 'lq://veltrano/job/1']]],
+    ['a web link with a script route', '<a href="https://jobs.test/1" data-kv-app-url="javascript:alert(1)">x</a>', [['https://jobs.test/1', '']]],
+  ])('a tap on %s hands over only what the opener may follow; with nothing the tap stays the page\'s', (_label, html, calls) => {
+    document.body.innerHTML = html;
     const native = listener();
     Object.assign(window, { KvEventListener: native });
     handleLinkTaps(document);
     (document.querySelector('a') as HTMLAnchorElement).click();
-    expect(native.startUri).not.toHaveBeenCalled();
-  });
-
-  test('a script link with a followed route hands over the route alone', () => {
-    document.body.innerHTML = '<a href="javascript:void(0)" data-kv-app-url="lq://veltrano/job/1">x</a>';
-    const native = listener();
-    Object.assign(window, { KvEventListener: native });
-    handleLinkTaps(document);
-    (document.querySelector('a') as HTMLAnchorElement).click();
-    expect(native.startUri).toHaveBeenCalledWith('', 'lq://veltrano/job/1');
-  });
-
-  test('a web link with a script route hands over the link without the route', () => {
-    document.body.innerHTML = '<a href="https://jobs.test/1" data-kv-app-url="javascript:alert(1)">x</a>';
-    const native = listener();
-    Object.assign(window, { KvEventListener: native });
-    handleLinkTaps(document);
-    (document.querySelector('a') as HTMLAnchorElement).click();
-    expect(native.startUri).toHaveBeenCalledWith('https://jobs.test/1', '');
+    expect(native.startUri.mock.calls).toEqual(calls);
   });
 
   test('an image of an SVG data address is not handed over', () => {
