@@ -35,9 +35,11 @@ describe('bridge core without a native channel', () => {
   test.each([
     ['no argument', undefined],
     ['null', null],
-  ])('ask with %s throws nothing and returns nothing', (_label, options) => {
-    const sdk = createSdk('page', { setTimeout } as any);
+  ])('ask with %s throws nothing, sends nothing and returns nothing', (_label, options) => {
+    const sent: string[] = [];
+    const sdk = createSdk('page', { setTimeout, bridge: { nativeCall: (text: string) => sent.push(text) } } as any);
     expect((sdk.Bridge.ask as (o?: unknown) => unknown)(options)).toBeUndefined();
+    expect(sent).toEqual([]);
   });
 
   test('a synchronous call without a prompt returns nothing', () => {

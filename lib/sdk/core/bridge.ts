@@ -23,8 +23,9 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
 
   const bridge = {
     ask<R = any, C = any>(options: AskOptions<R, C>): any {
-      // pages call this themselves: a missing options object counts as an empty one
-      const { name, data, isSync, call, callKeep, complete } = isRecord(options) ? options : ({} as AskOptions<R, C>);
+      // pages call this themselves: without options there is no message to send
+      if (!isRecord(options)) return undefined;
+      const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,
         data,
