@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { INJECTED_SCRIPTS as SCRIPTS, openShownPage } from './harness/shownPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,14 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const dist = new URL('../dist/inject/', import.meta.url).pathname;
-const SCRIPTS = {
-  links: readFileSync(`${dist}getPageRouterUrl.js`, 'utf8'),
-  images: readFileSync(`${dist}openImage.js`, 'utf8'),
-};
-
-/** A page the native shell shows, at an address of its own so relative addresses resolve against it. */
-const PAGE_URL = 'http://shell-page.test/jobs/list.html';
 const SAMPLE = `<!doctype html><html><head><meta charset="utf-8"><title>sample</title></head><body>
   <a id="routed" href="https://jobs.test/job/1" data-kv-app-url="kvapp://job/detail?id=1&amp;from=%E6%B5%8B">职位一</a>
   <a id="plain" href="https://jobs.test/job/2">职位二</a>
@@ -29,37 +21,7 @@ const SAMPLE = `<!doctype html><html><head><meta charset="utf-8"><title>sample</
   <img id="alone" src="/static/banner.png" width="20" height="20">
 </body></html>`;
 
-/** Records the listener's calls; missing: no listener object at all. */
-const FAKE_LISTENER = `
-  window.__kvCalls = [];
-  window.KvEventListener = {
-    startUri(href, appUrl) { window.__kvCalls.push(['startUri', href, appUrl]); },
-    openImage(src) { window.__kvCalls.push(['openImage', src]); },
-  };
-`;
-
-async function openPage(options: { listener?: string | null; inject?: (keyof typeof SCRIPTS)[] } = {}): Promise<{ page: Page; errors: string[]; calls(): Promise<unknown[][]>; close(): Promise<void> }> {
-  const context = await browser.newContext();
-  await context.route('http://shell-page.test/**', (route) =>
-    new URL(route.request().url()).pathname.endsWith('.html')
-      ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: SAMPLE })
-      : route.fulfill({ status: 404, body: '' }),
-  );
-  const listener = options.listener === undefined ? FAKE_LISTENER : options.listener;
-  if (listener) await context.addInitScript({ content: listener });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(PAGE_URL);
-  // the native shell injects the script text into the shown page
-  for (const name of options.inject ?? ['links', 'images']) await page.addScriptTag({ content: SCRIPTS[name] });
-  return {
-    page,
-    errors,
-    calls: () => page.evaluate(() => ((window as any).__kvCalls ?? []) as unknown[][]),
-    close: () => context.close(),
-  };
-}
+const openPage = (options: Parameters<typeof openShownPage>[2] = {}) => openShownPage(browser, SAMPLE, options);
 
 describe('built injected scripts in a shown page', () => {
   test.each([

@@ -71,7 +71,8 @@ describe('job selection page in the simulated app', () => {
       expect(event.data).toMatchObject({ name: 'JobSelected', receiveEnvironments: ['native'] });
       const jobs = JSON.parse(event.data.params as string) as { id: number; name: string; text?: string }[];
       expect(jobs.map((j) => j.name)).toEqual(['Java开发工程师', 'iOS开发工程师', 'UI设计师']);
-      expect(jobs.every((j) => j.text === undefined || !j.text.includes('<'))).toBe(true);
+      // search picks carry the highlighted text of their search, panel picks none
+      expect(jobs.map((j) => j.text)).toEqual(['<span style="color: #00b88f;">Java</span>开发工程师', undefined, '<span style="color: #00b88f;">UI</span>设计师']);
       expect(view.errors).toEqual([]);
     } finally {
       await view.close();

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { createSdk, type NetRequestOptions, type Vovar } from '.';
+import { createSdk, type ConfigEnvAnswer, type NetRequestOptions, type Vovar } from '.';
 
 /** Page code as the pages write it: the type check holds it against the SDK's types; it never runs. */
 function pageCode(VOVAR: Vovar) {
@@ -12,7 +12,8 @@ function pageCode(VOVAR: Vovar) {
   // @ts-expect-error an address is text
   VOVAR.Route.url({ url: 5 });
   VOVAR.Route.back({ animated: false });
-  const { env } = VOVAR.Config.getSync({});
+  // the answer comes as the native app sent it: the page reads it as the environment record it should be
+  const { env } = VOVAR.Config.getSync({}) as ConfigEnvAnswer;
   VOVAR.Auth.user({ call: (user) => (user ? user.uid : VOVAR.Auth.login()) });
   VOVAR.Refresh.set({ use: false });
   VOVAR.Refresh.onStart(() => VOVAR.Refresh.stop());

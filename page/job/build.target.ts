@@ -10,9 +10,10 @@ import { distDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
+import { jobPagesCss } from './common/styles/postcss';
 
 const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
-if ('config' in pages) pages.config.plugins = [vue(), pageDocumentPlugin(), kitIconFontPlugin()];
+if ('config' in pages) Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(), kitIconFontPlugin()], css: jobPagesCss() });
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
 const bridgeBesidePages: BuildTarget = {

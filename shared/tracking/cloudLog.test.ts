@@ -120,3 +120,17 @@ test('uploads run at most once per 500 ms; a waiting one is replaced by the newe
   vi.advanceTimersByTime(1);
   expect(runs).toEqual(['first', 'third']);
 });
+
+test("the flushes share one runner of the time module's frequency, made with 500 ms", async () => {
+  vi.resetModules();
+  const timeUtil = await vi.importActual<typeof import('../util/timeUtil')>('../util/timeUtil');
+  const frequency = vi.fn(timeUtil.frequency);
+  vi.doMock('../util/timeUtil', () => ({ ...timeUtil, frequency }));
+  try {
+    const { flushRunner } = await import('./cloudLog');
+    expect(frequency.mock.calls).toEqual([[500]]);
+    expect(flushRunner).toBe(frequency.mock.results[0].value);
+  } finally {
+    vi.doUnmock('../util/timeUtil');
+  }
+});

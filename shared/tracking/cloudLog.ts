@@ -3,6 +3,7 @@
  * to the log service ten at a time, at most one upload per 500 ms.
  */
 import { LocalDb } from '../util/LocalDb';
+import { frequency } from '../util/timeUtil';
 import { cloudLogSettings } from './settings';
 
 export type CloudLogRecord = Record<string, unknown>;
@@ -94,26 +95,5 @@ export async function flush(data: CloudLogData, post: CloudLogPost = fetchPost):
   }
 }
 
-// the time module's `frequency`: the first call of a burst runs at once, the latest of the others
-// when the window ends
-function frequency(ms: number) {
-  let last: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return (run: () => void) => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    const now = Date.now();
-    if (last === undefined || now - last > ms) {
-      last = now;
-      run();
-      return;
-    }
-    timer = setTimeout(() => {
-      timer = undefined;
-      last = Date.now();
-      run();
-    }, last + ms - now);
-  };
-}
-
+// the first flush runs at once, later ones at most once per 500 ms; a waiting flush gives way to the newest
 export const flushRunner = frequency(FLUSH_MS);

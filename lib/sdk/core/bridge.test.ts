@@ -32,6 +32,16 @@ describe('bridge core without a native channel', () => {
     expect(replied).toBe(0);
   });
 
+  test.each([
+    ['no argument', undefined],
+    ['null', null],
+  ])('ask with %s throws nothing, sends nothing and returns nothing', (_label, options) => {
+    const sent: string[] = [];
+    const sdk = createSdk('page', { setTimeout, bridge: { nativeCall: (text: string) => sent.push(text) } } as any);
+    expect((sdk.Bridge.ask as (o?: unknown) => unknown)(options)).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
   test('a synchronous call without a prompt returns nothing', () => {
     const sdk = createSdk('page', { setTimeout } as any);
     expect(sdk.Bridge.ask({ name: 'api://config.env', isSync: true })).toBeUndefined();

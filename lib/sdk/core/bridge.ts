@@ -23,6 +23,8 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
 
   const bridge = {
     ask<R = any, C = any>(options: AskOptions<R, C>): any {
+      // pages call this themselves: without options there is no message to send
+      if (!isRecord(options)) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,

@@ -67,17 +67,21 @@ export interface AppDataOptions extends Callbacks {
 export interface ConfigNamespace {
   /** With `isSync` true returns the answer, otherwise nothing. */
   get(options?: ConfigReadOptions): unknown;
-  /** The environment at once; an empty object when the native app gives no readable answer. */
-  getSync(options?: unknown): ConfigEnvAnswer;
+  /** The environment at once: the answer as it came (normally a `ConfigEnvAnswer`), an empty object when none came. */
+  getSync(options?: unknown): unknown;
   getUserStatus(options?: ConfigReadOptions): unknown;
-  getUserStatusSync(options?: unknown): Record<string, unknown>;
+  /** The answer as it came, an empty object when none came. */
+  getUserStatusSync(options?: unknown): unknown;
   getAbTest(options?: ConfigReadOptions): unknown;
   getAppData(options?: AppDataOptions): void;
   setAppData(options?: AppDataOptions): void;
 }
 
-/** What a synchronous read gives when the native app answers nothing usable. */
+/** A record as it is; anything else gives an empty one. */
 const recordOr = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
+
+/** A synchronous read returns the answer's data as it came; only a missing one becomes an empty object. */
+const answerOr = (answer: unknown): unknown => answer ?? {};
 
 export function createConfig({ Bridge }: NamespaceContext): ConfigNamespace {
   const read = (name: string, options: ConfigReadOptions | undefined): unknown => {
@@ -91,9 +95,9 @@ export function createConfig({ Bridge }: NamespaceContext): ConfigNamespace {
   };
   return {
     get: (options) => read('api://config.env', options),
-    getSync: () => recordOr(read('api://config.env', { isSync: true })),
+    getSync: () => answerOr(read('api://config.env', { isSync: true })),
     getUserStatus: (options) => read('api://config.userStatus', options),
-    getUserStatusSync: () => recordOr(read('api://config.userStatus', { isSync: true })),
+    getUserStatusSync: () => answerOr(read('api://config.userStatus', { isSync: true })),
     getAbTest: (options) => read('api://config.visitorVariable', options),
     getAppData: (options) => appData('api://data.get', options),
     setAppData: (options) => appData('api://data.set', options),
@@ -160,8 +164,11 @@ export function createDb({ Base, Bridge }: NamespaceContext): DbNamespace {
 
     const set = (o: Partial<DbSetOptions>): unknown => {
       const value = jsonText({ data: o.value });
-      // a value that can't be written is not stored rather than stored corrupted
-      if (value === undefined) return undefined;
+      // a value that can't be written is not stored rather than stored corrupted: refused at once
+      if (value === undefined) {
+        refuse(o);
+        return undefined;
+      }
       const data = { ...pick(who, ['uid', 'category']), ...pick({ key: o.key, value, expiration: o.expiration }, ['key', 'value', 'expiration']) };
       const answer = Bridge.ask({ name: 'api://db.set', data, isSync: o.isSync, call: o.call, complete: o.complete });
       return o.isSync ? answer : undefined;
@@ -239,9 +246,11 @@ export interface GioNamespace {
   refreshLogIdSync(): void;
   /** With `isSync` true returns the answer. */
   getLogId(options?: GioReadOptions): unknown;
-  getLogIdSync(): Record<string, unknown>;
+  /** The answer as it came, an empty object when none came. */
+  getLogIdSync(): unknown;
   getLogPageInfo(options?: GioReadOptions): unknown;
-  getLogPageInfoSync(): Record<string, unknown>;
+  /** The answer as it came, an empty object when none came. */
+  getLogPageInfoSync(): unknown;
   setTab(options?: GioTabOptions): void;
   setTabSync(options?: GioTabOptions): void;
   /** Module build only: the extra information of a kind ("discuss" unless given), or empty text. */
@@ -274,9 +283,9 @@ export function createGio({ Base, Bridge, build }: NamespaceContext): GioNamespa
     refreshLogId: (options) => void send('api://track.refreshLogId', undefined, optionsOf(options)),
     refreshLogIdSync: () => void send('api://track.refreshLogId', undefined, { isSync: true }),
     getLogId: (options) => read('api://track.getLogId', options),
-    getLogIdSync: () => recordOr(read('api://track.getLogId', { isSync: true })),
+    getLogIdSync: () => answerOr(read('api://track.getLogId', { isSync: true })),
     getLogPageInfo: (options) => read('api://track.getLogPageInfo', options),
-    getLogPageInfoSync: () => recordOr(read('api://track.getLogPageInfo', { isSync: true })),
+    getLogPageInfoSync: () => answerOr(read('api://track.getLogPageInfo', { isSync: true })),
     setTab: (options) => setTab(optionsOf(options)),
     setTabSync: (options) => setTab(syncUnlessSet(optionsOf(options))),
   };

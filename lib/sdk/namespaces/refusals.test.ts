@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { fakeNative } from '../test/fakeNative';
 import type { VovarModule } from '../vovar';
 
@@ -8,12 +8,20 @@ const recorder = (log: Log) => ({
   complete: (...args: unknown[]) => log.push(['complete', ...args]),
 });
 
+const cyclic = () => {
+  const value: Record<string, unknown> = {};
+  value.self = value;
+  return value;
+};
+
 describe('operations that find nothing to send answer at once', () => {
   const refusals: [string, (s: VovarModule, cb: ReturnType<typeof recorder>) => unknown, Log][] = [
     ['PhotoViewer.show without items', (s, cb) => s.PhotoViewer.show({ ...cb }), [['complete'], ['call']]],
     ['PhotoViewer.show with an empty list', (s, cb) => s.PhotoViewer.show({ items: [], ...cb }), [['complete'], ['call']]],
     ['Db.remove with a key of blanks', (s, cb) => s.Db.remove({ key: '   ', ...cb }), [['complete'], ['call']]],
     ['Db.remove without a key', (s, cb) => new s.Db('c').remove({ ...cb }), [['complete'], ['call']]],
+    ['Db.set of a value with a cycle', (s, cb) => s.Db.set({ key: 'k', value: cyclic(), ...cb }), [['complete'], ['call']]],
+    ['Db.set of a BigInt on a handle', (s, cb) => new s.Db('c').set({ key: 'k', value: BigInt(1), ...cb }), [['complete'], ['call']]],
     ['Route.url with blanks only', (s, cb) => s.Route.url({ url: '   ', ...cb }), [['complete'], ['call']]],
     ['Route.url without an address', (s, cb) => s.Route.url({ ...cb }), [['complete'], ['call']]],
     ['Route.url with a script address', (s, cb) => s.Route.url({ url: 'javascript:alert(1)', ...cb }), [['complete'], ['call']]],
@@ -35,6 +43,7 @@ describe('operations that find nothing to send answer at once', () => {
 
   test.each(refusals)('%s', (_label, act, expected) => {
     const native = fakeNative('page');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log: Log = [];
     act(native.sdk, recorder(log));
     expect(log).toEqual(expected);

@@ -166,25 +166,27 @@ describe('Db keeps values wrapped and reads them back', () => {
   });
 });
 
-describe('synchronous reads fall back when the native answer is missing, not JSON or of the wrong kind', () => {
-  const answers: [string, string | null][] = [
-    ['no answer', null],
-    ['text that is not JSON', 'not json'],
-    ['an answer without data', '{}'],
-    ['data that is a number', '{"data":5}'],
-    ['data that is text', '{"data":"1"}'],
-    ['data that is a list', '{"data":[1]}'],
+describe('synchronous reads give the answer as it came, an empty object when none came', () => {
+  const answers: [string, string | null, unknown][] = [
+    ['no answer', null, {}],
+    ['text that is not JSON', 'not json', {}],
+    ['an answer without data', '{}', {}],
+    ['data that is null', '{"data":null}', {}],
+    ['data that is a number', '{"data":5}', 5],
+    ['data that is text', '{"data":"1"}', '1'],
+    ['data that is a list', '{"data":[1]}', [1]],
+    ['data that is a record', '{"data":{"env":1}}', { env: 1 }],
   ];
   test.each<[string, string, (s: VovarModule) => unknown]>([
     ['Config.getSync', 'api://config.env', (s) => s.Config.getSync()],
     ['Config.getUserStatusSync', 'api://config.userStatus', (s) => s.Config.getUserStatusSync()],
     ['Gio.getLogIdSync', 'api://track.getLogId', (s) => s.Gio.getLogIdSync()],
     ['Gio.getLogPageInfoSync', 'api://track.getLogPageInfo', (s) => s.Gio.getLogPageInfoSync()],
-  ])('%s gives an empty object', (_label, name, read) => {
-    for (const [, answer] of answers) {
+  ])('%s, as getLogId with isSync does', (_label, name, read) => {
+    for (const [label, answer, expected] of answers) {
       const native = fakeNative('page');
       native.answerSync(name, answer);
-      expect(read(native.sdk)).toEqual({});
+      expect(read(native.sdk), label).toEqual(expected);
     }
   });
 

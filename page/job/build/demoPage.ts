@@ -2,7 +2,7 @@
 import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
 import { distDir, type BuildTarget } from '../../../build/target';
-import { jobPostcssPlugins } from '../common/styles/postcss';
+import { jobPagesCss } from '../common/styles/postcss';
 import { kitIconFontPlugin } from './kitIconFont';
 
 /** Builds `index.html` of `dir` to dist/page/job/<outName>/ with the job pages' Vue and px-to-rem steps. */
@@ -15,7 +15,7 @@ export function jobDemoPage(name: string, dir: string, outName: string, plugins:
       base: './',
       logLevel: 'warn',
       plugins: [vue(), kitIconFontPlugin(), ...plugins],
-      css: { postcss: { plugins: jobPostcssPlugins() } },
+      css: jobPagesCss(),
       build: {
         outDir: `${distDir}/page/job/${outName}`,
         emptyOutDir: false,

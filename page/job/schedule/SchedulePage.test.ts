@@ -19,7 +19,7 @@ vi.mock('../common/env', async (original) => {
 });
 vi.mock('../common/api', async (original) => {
   const actual = await original<Record<string, unknown>>();
-  const names = ['apiGatewayScheduleHaveSubscribed', 'apiScheduleSupport', 'apiAllCareerJobs', 'apiSpecialActivityInfo', 'apiScheduleHotSearch', 'apiCityAll', 'apiHotSearchCity', 'apiScheduleListCard'];
+  const names = ['apiGatewayScheduleHaveSubscribed', 'apiScheduleSupport', 'apiAllCareerJobs', 'apiSpecialActivityInfo', 'apiScheduleHotSearch', 'apiCityAll', 'apiHotSearchCity', 'apiScheduleListCard', 'apiAbTestUserVars'];
   return { ...actual, ...Object.fromEntries(names.map((name) => [name, vi.fn()])) };
 });
 vi.mock('../common/runtime', async (original) => ({
@@ -148,6 +148,19 @@ describe('start-up', () => {
   test('the list waits for the A/B visitor variables', async () => {
     expect((await mountPage({ visitor: null })).wrapper.find('.school-schedule-list').exists()).toBe(false);
     expect((await mountPage()).wrapper.find('.school-schedule-list').exists()).toBe(true);
+  });
+
+  test.each([
+    ['fails', () => vi.mocked(api.apiAbTestUserVars).mockRejectedValue({ code: 1, msg: '服务繁忙' })],
+    ['answers text', () => vi.mocked(api.apiAbTestUserVars).mockResolvedValue(ok('B'))],
+  ])('when the A/B request %s the list shows with the base cards, as outside the experiment', async (_label, answer) => {
+    answer();
+    vi.mocked(api.apiScheduleListCard).mockResolvedValue(ok({ datas: [{ companyId: 1, name: '青穹网络', cardListTop: true }], currentPage: 1, totalPage: 1 }));
+    const { wrapper, store } = await mountPage({ visitor: null });
+    await store.dispatch('getABTest');
+    await flushPromises();
+    expect(wrapper.findAll('.school-schedule-card .name').map((n) => n.text())).toEqual(['青穹网络']);
+    expect(wrapper.find('.school-schedule-card .evaluation').text()).toBe('正在努力收集公司评价');
   });
 });
 

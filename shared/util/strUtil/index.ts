@@ -5,7 +5,7 @@
  */
 export { str, trim, toHalfWidth, len, left, camel2snake } from './text';
 export { execTpl } from './template';
-export { encodeHTML, decodeHTML, getTagAttr, disableLeetCode } from './html';
+export { encodeHTML, decodeHTML, escapeValue, getTagAttr, disableLeetCode } from './html';
 export { isEmail, isEnterpriseEmail, isPhone, isInternationalPhone, isTel, isIdentity, isPassport } from './validators';
 export { isUrl, fixUrl, isJsHref, isHttps } from './urls';
 export { hasEmoji } from './emoji';

@@ -22,11 +22,21 @@ describe('declared API functions', () => {
   });
 
   test.each([
-    ['apiMarkJob', { jobId: 10001 }],
-    ['apiUnmarkJob', { jobIds: 10001 }],
-    ['apiSnsFollow', { id: 101, type: 4 }],
-  ])('%s sends its own key for the id', (name, body) => {
-    expect(declarations.find((d) => d.name === name)?.args?.body).toEqual(body);
+    ['apiMarkJob', { body: { jobId: 10001 } }],
+    ['apiUnmarkJob', { body: { jobIds: 10001 } }],
+    ['apiSnsFollow', { body: { id: 101, type: 4 } }],
+    ['apiJobDetail', { query: { id: 10001, tags: ['a'] } }],
+  ])('%s hands the native app a copy of what it is given: a later change of the caller\'s record does not reach it', async (name, args) => {
+    const bridge = installFakeBridge();
+    bridge.app.handle('api://net.request', () => ({ code: 0, data: null, msg: '' }));
+    const { fn } = declarations.find((d) => d.name === name)!;
+    const given = JSON.parse(JSON.stringify(args));
+    await fn(given);
+    const record = (given.body ?? given.query) as Record<string, unknown>;
+    record.changed = true;
+    for (const value of Object.values(record)) if (Array.isArray(value)) value.push('later');
+    expect(bridge.handed[0]).toMatchObject(args);
+    expect(JSON.stringify(bridge.handed[0])).not.toMatch(/changed|later/);
   });
 
   test('a failure rejects with the envelope', async () => {

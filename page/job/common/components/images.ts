@@ -14,5 +14,5 @@ export function readImageBaseUrl(env: Record<string, unknown>): string {
 // Outside a Vite build (the build scripts themselves) there are no build-time variables.
 export const imageBaseUrl = readImageBaseUrl(import.meta.env ?? {});
 
-/** The address of an image given by its path under the base, e.g. "schedule/close-gray.png". */
+/** The address of an image given by its path under the base, e.g. "jobDetail/star.png". */
 export const imageUrl = (path: string): string => `${imageBaseUrl}${path.replace(/^\/+/, '')}`;

@@ -1,6 +1,6 @@
 /**
- * Local stand-ins for the static host's images that the shared components show, so that the
- * simulator and the browser tests draw them without the real host: drawn here, written as PNG.
+ * PNG writing for the local stand-ins of pictures that the pages load from their own origin, so
+ * the simulator and the browser tests draw them without the real host.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -35,29 +35,4 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   for (let y = 0; y < height; y++) rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array())]);
-}
-
-/** A grey "×" on a transparent square, drawn at twice its 18 px display size. */
-export function closeGrayPng(size = 36, colour: [number, number, number] = [0xb5, 0xb5, 0xb9]): Buffer {
-  const pixels = new Uint8Array(size * size * 4);
-  const inset = size * 0.22;
-  const halfStroke = size * 0.045;
-  const from = inset;
-  const to = size - inset;
-  // Distance from the pixel's centre to each diagonal, cut to the segment between the insets.
-  const distance = (x: number, y: number, ax: number, ay: number, bx: number, by: number) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-  };
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const d = Math.min(distance(x + 0.5, y + 0.5, from, from, to, to), distance(x + 0.5, y + 0.5, to, from, from, to));
-      const coverage = Math.max(0, Math.min(1, halfStroke + 0.5 - d));
-      const at = (y * size + x) * 4;
-      pixels.set([...colour, Math.round(coverage * 255)], at);
-    }
-  }
-  return encodePng(size, size, pixels);
 }

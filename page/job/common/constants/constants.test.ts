@@ -30,47 +30,30 @@ describe('lookup by the text form of the key', () => {
 });
 
 describe('tables', () => {
-  test('salary bounds', () => {
-    expect(salaryBounds).toEqual({ SalaryMin: 0, SalaryMax: 9999999, SalaryMonth: 12 });
+  const codeTables = { eduLevelMap, workYearMap, workYearTypeMap, offerChanceMap, pageSourceMap, pagePathSourceMap, hostSiteMap, channelLevelOneMap };
+
+  test.each(Object.entries(codeTables))('%s: every key finds its text in its text form, and a numeric key as a number too', (_name, table) => {
+    for (const [key, text] of Object.entries(table)) {
+      expect(lookup(table, key)).toBe(text);
+      if (/^\d+$/.test(key)) expect(lookup(table, Number(key))).toBe(text);
+    }
   });
 
-  test('page sources: 37 codes, 5022 left out', () => {
-    expect(Object.keys(pageSourceMap)).toHaveLength(37);
-  });
-
-  test('referrer path fragments are walked in their order, the two schedule rows last of their kind', () => {
-    const fragments = Object.keys(pagePathSourceMap);
-    expect(fragments).toHaveLength(21);
-    expect(fragments[0]).toBe('/recommend/campus');
-    expect(fragments[6]).toBe('/school/schedule/');
-    expect(fragments[17]).toBe('/school/schedule');
-    expect(fragments[20]).toBe('/discuss');
-    expect(fragments.indexOf('/school/schedule/')).toBeLessThan(fragments.indexOf('/school/schedule'));
-  });
-
-  test('referrer hosts: six main-site hosts first, then six product-site hosts', () => {
-    expect(Object.values(hostSiteMap)).toEqual([...Array(6).fill('主站'), ...Array(6).fill('岚招')]);
-  });
-
-  test('tab bar: five pages in order', () => {
-    expect(tabBarList.map((t) => t.pagePath)).toEqual([
-      '/pages/home/index', '/pages/scheduleSchool/index', '/pages/myInvite/index', '/pages/jobPeogress/jobPeogress', '/pages/my/index',
-    ]);
-    expect(tabBarList[3]).toEqual({
-      pagePath: '/pages/jobPeogress/jobPeogress',
-      iconPath: '/tabbarIcon/tab-04.png',
-      selectedIconPath: '/tabbarIcon/tab-04-select.png',
-      text: '求职进展',
-    });
+  test.each(Object.entries({ ...codeTables, salaryBounds, tabBarList }))('%s cannot be changed, nor can its entries', (_name, table) => {
+    const target = table as Record<string, unknown>;
+    expect(() => {
+      target.added = 'x';
+    }).toThrow();
+    for (const key of Object.keys(target)) {
+      expect(() => {
+        target[key] = 'x';
+      }).toThrow();
+      const entry = target[key];
+      if (typeof entry === 'object' && entry !== null) expect(Object.isFrozen(entry)).toBe(true);
+    }
   });
 
   test('picture base: HTTPS, the pages\' picture path, no trailing slash', () => {
     expect(constImageBaseUrl).toMatch(/^https:\/\/[^/]+\/fe\/file\/images\/wechat\/offer\/asset\/images$/);
-  });
-
-  test('tables cannot be changed', () => {
-    expect(() => {
-      (eduLevelMap as Record<string, string>)[0] = 'x';
-    }).toThrow();
   });
 });

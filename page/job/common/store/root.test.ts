@@ -63,6 +63,31 @@ describe('getABTest', () => {
     expect(store.state.aBTestData).toEqual({ visitorVariable: null, loginUserVariable: null });
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a failure', () => vi.mocked(apiAbTestUserVars).mockRejectedValue({ code: 1 })],
+    ['an answer that is text', () => vi.mocked(apiAbTestUserVars).mockResolvedValue({ code: 0, data: 'new_RecruitSchedule_Comment_B' } as never)],
+    ['an answer that is a list', () => vi.mocked(apiAbTestUserVars).mockResolvedValue({ code: 0, data: [{ visitorVariable: {} }] } as never)],
+  ])('after %s the load counts as settled and the variables stay as they were', async (_label, answer) => {
+    const gio = vi.spyOn(pageGio, 'gio').mockImplementation(() => undefined);
+    answer();
+    const store = createJobStore();
+    expect(store.state.isABTestSettled).toBe(false);
+    await store.dispatch('getABTest');
+    expect(store.state.isABTestSettled).toBe(true);
+    expect(store.state.aBTestData).toEqual({ visitorVariable: null, loginUserVariable: null });
+    expect(gio).not.toHaveBeenCalled();
+  });
+
+  test('variable sets that are no records are read as none', async () => {
+    vi.spyOn(pageGio, 'gio').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.mocked(apiAbTestUserVars).mockResolvedValue({ code: 0, data: { visitorVariable: 'A', loginUserVariable: ['b'] } } as never);
+    const store = createJobStore();
+    await store.dispatch('getABTest');
+    expect(store.state.aBTestData).toEqual({ visitorVariable: null, loginUserVariable: null });
+    expect(store.state.isLoginByAB).toBe(false);
+  });
 });
 
 describe('root mutations', () => {

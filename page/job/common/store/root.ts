@@ -1,6 +1,6 @@
 /** The root of the store: city lists, A/B variables, reload and tab-bar flags. */
 import type { ActionTree, MutationTree } from 'vuex';
-import { apiAbTestUserVars, apiCityAll, type CityNode } from '../api';
+import { apiAbTestUserVars, apiCityAll, type ABTestData, type CityNode } from '../api';
 import { tabBarList } from '../constants';
 import { redirectTo, showToast } from '../runtime';
 import { pageGio } from '../../../../shared/tracking';
@@ -18,6 +18,7 @@ export function rootState(): RootState {
     isShowTabBar: true,
     allCity: {},
     aBTestData: { visitorVariable: null, loginUserVariable: null },
+    isABTestSettled: false,
     isWeappAppLoading: true,
     isLoginByAB: false,
   };
@@ -43,6 +44,9 @@ export const rootMutations: MutationTree<RootState> = {
   },
   setABTestData(state, data: RootState['aBTestData']) {
     state.aBTestData = data;
+  },
+  setABTestSettled(state) {
+    state.isABTestSettled = true;
   },
   setIsShowTabBar(state, shown: boolean) {
     state.isShowTabBar = shown;
@@ -73,6 +77,13 @@ export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'al
   return { allProvinceList, allCityList };
 }
 
+/** The A/B answer: a record whose two variable sets are records or null; undefined for anything else. */
+function readABTestData(data: unknown): ABTestData | undefined {
+  if (!isRecord(data)) return undefined;
+  const variables = (value: unknown) => (isRecord(value) ? value : null);
+  return { visitorVariable: variables(data.visitorVariable), loginUserVariable: variables(data.loginUserVariable) };
+}
+
 export const rootActions: ActionTree<RootState, RootState> = {
   async getAllCity({ commit }) {
     let data;
@@ -88,19 +99,23 @@ export const rootActions: ActionTree<RootState, RootState> = {
   },
 
   async getABTest({ commit }) {
-    let data;
+    let data: ABTestData | undefined;
     try {
-      ({ data } = await apiAbTestUserVars());
+      data = readABTestData((await apiAbTestUserVars()).data);
     } catch {
-      return;
+      data = undefined;
     }
-    console.log('获取ABTest数据', data);
-    commit('setABTestData', data);
-    const loginUserVariable = isRecord(data) && isRecord(data.loginUserVariable) ? data.loginUserVariable : {};
-    commit('setLoginState', Object.keys(loginUserVariable).length > 0);
-    // the visitor variables go with "setUser", the login-user variables with "setVisitor"
-    pageGio.gio('setUser', isRecord(data) ? data.visitorVariable : undefined);
-    pageGio.gio('setVisitor', loginUserVariable);
+    // a failure or an answer that is no record keeps what the store has
+    if (data) {
+      console.log('获取ABTest数据', data);
+      commit('setABTestData', data);
+      const loginUserVariable = data.loginUserVariable ?? {};
+      commit('setLoginState', Object.keys(loginUserVariable).length > 0);
+      // the visitor variables go with "setUser", the login-user variables with "setVisitor"
+      pageGio.gio('setUser', data.visitorVariable);
+      pageGio.gio('setVisitor', loginUserVariable);
+    }
+    commit('setABTestSettled');
   },
 
   async setRecruitType({ commit, dispatch }, type: number) {

@@ -24,6 +24,8 @@ export interface RootState {
   isShowTabBar: boolean;
   allCity: AllCityState | Record<string, never>;
   aBTestData: ABTestData;
+  /** An A/B load has ended, with or without variables: pages that wait for them go on with the defaults. */
+  isABTestSettled: boolean;
   isWeappAppLoading: boolean;
   isLoginByAB: boolean;
 }

@@ -6,6 +6,7 @@
  */
 import pxtorem from 'postcss-pxtorem';
 import type { AcceptedPlugin } from 'postcss';
+import type { CSSOptions } from 'vite';
 
 /** The root font size that the page documents set, in px. */
 export const ROOT_FONT_SIZE_PX = 100;
@@ -23,4 +24,9 @@ export const pxToRemOptions = {
 
 export function jobPostcssPlugins(): AcceptedPlugin[] {
   return [pxtorem(pxToRemOptions)];
+}
+
+/** The CSS options of every Vite build of the job pages: the page documents, the demos and harness pages. */
+export function jobPagesCss(): CSSOptions {
+  return { postcss: { plugins: jobPostcssPlugins() } };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { imageBaseUrl } from '../../utils';
 import { Dialog, type DialogConfig, type DialogExposed } from './index';
 
 const mounted: { unmount(): void }[] = [];
@@ -125,7 +126,9 @@ describe('Dialog', () => {
   test('the close icon acts as the cancel button', async () => {
     const onClick = vi.fn();
     const { wrapper } = await open({ closeIcon: true, cancelConfig: { onClick } });
-    expect(wrapper.find('img.close-icon').attributes('src')).toMatch(/schedule\/close-gray\.png$/);
+    // from the static image host, as every picture of the job pages
+    expect(wrapper.find('img.close-icon').attributes('src')).toBe(`${imageBaseUrl}schedule/close-gray.png`);
+    expect(imageBaseUrl).toMatch(/^https:\/\/[^/]+\/fe\/file\/images\/wechat\/offer\/asset\/images\/$/);
     await wrapper.find('.close-icon').trigger('click');
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(wrapper.emitted('onCancel')).toHaveLength(1);

@@ -123,6 +123,9 @@ describe('checks of the company form', () => {
     [0, '任何 文字-1', ''],
     [1, '', '请输入证件号码'],
     ['', '330106200001011234', '请选择证件类型'],
+    [null, '330106200001011234', '请选择证件类型'],
+    [undefined, '330106200001011234', '请选择证件类型'],
+    ['0', '任何 文字-1', ''],
   ])('type %j with %j: %j', (type, number, message) => {
     expect(withNumber(type, number)).toBe(message);
   });
@@ -152,6 +155,23 @@ describe('checks of the company form', () => {
 });
 
 describe('checks of the delivery form', () => {
+  test.each([
+    ['the empty text', '', '请选择服从调剂'],
+    ['0', 0, '请选择服从调剂'],
+    ['none', null, '请选择服从调剂'],
+    ['nothing', undefined, '请选择服从调剂'],
+    ['an empty list', [], '请选择服从调剂'],
+    ['1', 1, ''],
+    ['the text "0"', '0', ''],
+    ['a text', '是', ''],
+    ['a list of one', ['是'], ''],
+  ])('a row holding %s (%j) gives %j', (_label, value, message) => {
+    const select = [{ text: '是', value: 1 }, { text: '否', value: 2 }];
+    const control = make({ job: { id: 1, jobCity: '杭州' }, jobConfig: { bossJobDeliverConfigList: [{ type: 'select', key: 'adjust', name: '服从调剂', select }] } });
+    control.updateData('deliveryForm', 'adjust', { text: 'x', value: value as number });
+    expect(control.checkDeliveryForm()).toBe(message);
+  });
+
   test('every row is required: the intention city by its name', () => {
     const control = make({ job: { id: 1, jobCity: '杭州,上海' } });
     expect(control.checkDeliveryForm()).toBe('请选择意向城市');

@@ -191,6 +191,46 @@ describe('switching and paging', () => {
   });
 });
 
+describe('a failed page', () => {
+  test('a failed first page keeps its toast and offers, in the list area, to ask for the same page again', async () => {
+    listCard.mockRejectedValueOnce({ code: 1, msg: '服务繁忙' });
+    const { wrapper } = await mountList();
+    expect(showToast).toHaveBeenCalledWith({ title: '服务繁忙', icon: 'none' });
+    expect(wrapper.find('.load-failed .text').text()).toBe('列表加载失败');
+    await wrapper.find('.load-failed .retry').trigger('click');
+    await flushPromises();
+    expect(bodies().map((b) => [b.tab, b.page])).toEqual([[1, 1], [1, 1]]);
+    expect(wrapper.findAll('.school-schedule-card')).toHaveLength(2);
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
+  });
+
+  test('two taps 20 ms apart ask once', async () => {
+    listCard.mockRejectedValueOnce({ code: 1 });
+    const { wrapper } = await mountList();
+    let answer!: (value: unknown) => void;
+    listCard.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const retry = wrapper.find('.load-failed .retry');
+    await retry.trigger('click');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await retry.trigger('click');
+    answer(page(1, 3, [1, 2]));
+    await flushPromises();
+    expect(listCard).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed later page keeps the cards and offers nothing more: the next reach-bottom asks again', async () => {
+    const { wrapper } = await mountList();
+    listCard.mockRejectedValueOnce({ code: 1 });
+    hooks.reachBottom.forEach((handler) => handler());
+    await flushPromises();
+    expect(wrapper.findAll('.school-schedule-card')).toHaveLength(2);
+    expect(wrapper.find('.load-failed').exists()).toBe(false);
+    hooks.reachBottom.forEach((handler) => handler());
+    await flushPromises();
+    expect(bodies().map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+});
+
 describe('special activities', () => {
   const activities = [
     { onlineActivityId: 7, onlineActivityName: '新能源专场', onlineActivitySuffix: 'xny', companyList: [{ id: 1, companyId: 9, name: '长汀新能源集团', tags: '双休,年终奖' }] },

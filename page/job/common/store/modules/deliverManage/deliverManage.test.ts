@@ -101,6 +101,26 @@ describe('tabs', () => {
     expect(manage(store).deliverListQuery).toMatchObject({ stage: 2, page: 2 });
   });
 
+  test('an answer for the tab the user left, arriving last and carrying no delivery ids, is dropped too', async () => {
+    const store = createJobStore();
+    const path = '/rvcommon/v2/resume/deliver-list';
+    const releaseLeft = sim.holdPath(path);
+    const first = store.dispatch('deliverManage/getDeliverList');
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    const releaseShown = sim.holdPath(path);
+    await store.dispatch('deliverManage/setDeliverTab', { value: 2 });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    releaseShown();
+    await vi.waitFor(() => expect(manage(store).deliverList.length).toBeGreaterThan(0));
+    const shown = manage(store).deliverList;
+    sim.failPath(path, { code: 0, msg: '', data: { pageInfo: { pageCount: 5, pageCurrent: 1 }, deliverData: [{ jobName: '旧标签页的投递' }] } });
+    releaseLeft();
+    await first;
+    expect(manage(store).deliverList).toEqual(shown);
+    expect(manage(store).deliverListQuery).toMatchObject({ stage: 2, page: 2, pageCount: 1 });
+    expect(manage(store).isLoading).toBe(false);
+  });
+
   test('a second load of the same tab while one runs is refused', async () => {
     const store = createJobStore();
     await Promise.all([store.dispatch('deliverManage/getDeliverList'), store.dispatch('deliverManage/getDeliverList')]);

@@ -79,6 +79,26 @@ describe('getHrJobList', () => {
     expect(hr(store).pageState.isLoading).toBe(false);
   });
 
+  test('a page asked for before a reset and answered after the reset\'s own page is dropped', async () => {
+    const store = pagedBy(3);
+    await store.dispatch('hr/getHrJobList');
+    const path = '/u/job/v2/boss-user-job-list';
+    const releaseOld = sim.holdPath(path);
+    const old = store.dispatch('hr/getHrJobList', { next: true });
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2]));
+    const releaseReset = sim.holdPath(path);
+    const reset = store.dispatch('hr/getHrJobListReset');
+    await vi.waitFor(() => expect(pages()).toEqual([1, 2, 1]));
+    releaseReset();
+    await reset;
+    const afterReset = JSON.parse(JSON.stringify(hr(store).jobListData));
+    releaseOld();
+    await old;
+    expect(hr(store).jobListData).toEqual(afterReset);
+    expect(hr(store).jobListData.page).toBe(1);
+    expect(hr(store).pageState.isLoading).toBe(false);
+  });
+
   test('getHrDetail keeps the recruiter; a failure shows the list text', async () => {
     const store = pagedBy(3);
     await store.dispatch('hr/getHrDetail');

@@ -2,7 +2,7 @@
  * Store module `jobProgress`: the user's deliveries by stage and the invitations recruiters sent,
  * both paged, one delivery's record, and the unread counters of delivery news.
  */
-import type { Module } from 'vuex';
+import type { Commit, Module } from 'vuex';
 import {
   apiDeliverList,
   apiDeliverStatusChange,
@@ -28,6 +28,25 @@ const TIME_PATTERN = 'yyyy/MM/dd HH:mm';
 // new one, so an answer for the stage the user left is dropped instead of mixing into the list.
 const deliverGenerations = new WeakMap<JobProgressState, number>();
 const generationOf = (state: JobProgressState) => deliverGenerations.get(state) ?? 0;
+
+// One flag covers the loads of both lists: it stays set until every load it covers has ended.
+const loadsInFlight = new WeakMap<JobProgressState, Set<symbol>>();
+// The delivery load of the current stage, which a stage change ends at once.
+const deliverLoads = new WeakMap<JobProgressState, () => void>();
+// A stage change starts its first page even beside an invitation load.
+const stageStarts = new WeakSet<JobProgressState>();
+
+/** Marks a load as begun; the returned function ends it (once) and clears the flag when it was the last. */
+function beginLoad(state: JobProgressState, commit: Commit): () => void {
+  let loads = loadsInFlight.get(state);
+  if (!loads) loadsInFlight.set(state, (loads = new Set()));
+  const load = Symbol('load');
+  loads.add(load);
+  commit('setIsLoading', { isLoading: true });
+  return () => {
+    if (loads.delete(load)) commit('setIsLoading', { isLoading: loads.size > 0 });
+  };
+}
 
 const toast = (error: unknown) => showToast({ title: failureText(error, ''), icon: 'none' });
 
@@ -104,7 +123,8 @@ const jobProgress: Module<JobProgressState, RootState> = {
   },
   actions: {
     async actionGetDeliverList({ state, commit, dispatch }, { page }: { page?: number } = {}) {
-      if (state.isLoading) return;
+      const stageStart = stageStarts.delete(state);
+      if (state.isLoading && !stageStart) return;
       if (page === 0) commit('setDeliverListBody', { deliverListBody: { page: 0 } });
       const { pageCount, ...body } = state.deliverListBody;
       const query = { ...body, t: storedToken() };
@@ -112,7 +132,8 @@ const jobProgress: Module<JobProgressState, RootState> = {
       const isLogin = await getIsLogin();
       if (state.deliverListBody.page >= pageCount || !isLogin || generation !== generationOf(state)) return;
       query.page += 1;
-      commit('setIsLoading', { isLoading: true });
+      const end = beginLoad(state, commit);
+      deliverLoads.set(state, end);
       const current = () => generation === generationOf(state);
       try {
         const { data } = await apiDeliverList({ query });
@@ -142,7 +163,8 @@ const jobProgress: Module<JobProgressState, RootState> = {
       } catch (error) {
         if (current()) toast(error);
       } finally {
-        if (current()) commit('setIsLoading', { isLoading: false });
+        // a stage change has already ended the load it left behind
+        end();
       }
     },
 
@@ -153,7 +175,7 @@ const jobProgress: Module<JobProgressState, RootState> = {
         commit('setInviteListPageCount', 10);
       }
       if (state.inviteListPage >= state.inviteListPageCount || (isWeapp && !storedToken())) return;
-      commit('setIsLoading', { isLoading: true });
+      const end = beginLoad(state, commit);
       const asked = state.inviteListPage + 1;
       try {
         const { data } = await apiInviteDeliverWithoutRefuse({ body: { pageSize: 10, page: asked } });
@@ -171,7 +193,7 @@ const jobProgress: Module<JobProgressState, RootState> = {
       } catch (error) {
         toast(error);
       } finally {
-        commit('setIsLoading', { isLoading: false });
+        end();
       }
     },
 
@@ -179,8 +201,9 @@ const jobProgress: Module<JobProgressState, RootState> = {
       deliverGenerations.set(state, generationOf(state) + 1);
       commit('setDeliverListBody', { deliverListBody: { page: 0, pageCount: 10, stage } });
       commit('setDeliverList', { deliverList: [] });
-      // the load of the stage left behind no longer holds the flag
-      commit('setIsLoading', { isLoading: false });
+      // the load of the stage left behind no longer holds the flag; an invitation load still does
+      deliverLoads.get(state)?.();
+      stageStarts.add(state);
       void dispatch('actionGetDeliverList');
     },
 

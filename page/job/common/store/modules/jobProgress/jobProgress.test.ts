@@ -115,6 +115,29 @@ describe('invitations', () => {
     expect(state(store).isInviteListNone).toBe(true);
   });
 
+  test.each([
+    ['the invitations answer first', ['invite', 'deliver']],
+    ['the deliveries answer first', ['deliver', 'invite']],
+  ] as const)('choosing a stage while a page loads: both load, and the flag stays until both have ended (%s)', async (_label, order) => {
+    const store = createJobStore();
+    const release = {
+      invite: sim.holdPath('/u/msg/get/invite-deliver/without/refuse'),
+      deliver: sim.holdPath('/rvcommon/v2/resume/deliver-list'),
+    };
+    const invitations = store.dispatch('jobProgress/actionInviteJobList');
+    await vi.waitFor(() => expect(sim.requests.some((r) => r.path === '/u/msg/get/invite-deliver/without/refuse')).toBe(true));
+    await store.dispatch('jobProgress/actionDeliverListBody', { stage: 7 });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    const ended = { invite: () => state(store).inviteList.length > 0, deliver: () => state(store).deliverList.length > 0 };
+    release[order[0]]();
+    await vi.waitFor(() => expect(ended[order[0]]()).toBe(true));
+    expect(state(store).isLoading).toBe(true);
+    release[order[1]]();
+    await invitations;
+    await vi.waitFor(() => expect(ended[order[1]]()).toBe(true));
+    await vi.waitFor(() => expect(state(store).isLoading).toBe(false));
+  });
+
   test('wait while the delivery list loads', async () => {
     const store = createJobStore();
     store.commit('jobProgress/setIsLoading', { isLoading: true });

@@ -1,6 +1,6 @@
 /** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
 import type { ActionContext, ActionTree } from 'vuex';
-import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleSupportData } from '../../../api';
+import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleCard, type ScheduleSupportData } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
@@ -9,6 +9,7 @@ import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
 import { scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
+import { readCareerTree, readScheduleCards, readScheduleSupport, readSpecialActivities } from './readers';
 import { readSavedFilter } from './savedFilter';
 import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -20,7 +21,7 @@ const LIST_FAILED = '获取专场信息失败';
 const ASSISTANT_PAGE_SOURCE = '5027';
 
 interface PageAnswer {
-  datas: unknown[];
+  datas: ScheduleCard[];
   currentPage: number;
   totalPage: number;
   totalCount: number;
@@ -33,7 +34,7 @@ function readPage(data: unknown, requested: number): PageAnswer {
   const currentPage = Number.isFinite(current) ? current : requested;
   const total = Number(page.totalPage);
   return {
-    datas: Array.isArray(page.datas) ? page.datas : [],
+    datas: readScheduleCards(page.datas),
     currentPage,
     totalPage: Number.isFinite(total) ? total : currentPage,
     totalCount: Number(page.totalCount ?? 0) || 0,
@@ -86,7 +87,7 @@ async function getSchoolScheduleList({ state, getters, commit }: Context, option
 
   if (page.currentPage === page.totalPage) entry.isNoMore = true;
   if (page.currentPage === 1 && page.datas.length === 0) entry.isNoData = true;
-  entry.list = page.currentPage === 1 ? (page.datas as typeof entry.list) : [...entry.list, ...(page.datas as typeof entry.list)];
+  entry.list = page.currentPage === 1 ? page.datas : [...entry.list, ...page.datas];
   entry.query.page = page.currentPage + 1;
   entry.totalCount = page.totalCount;
 
@@ -116,12 +117,7 @@ async function getSpecialList({ state }: Context): Promise<void> {
   }
   special.isLoading = false;
   special.isError = false;
-  // a null activity (or company) would break the whole list section
-  special.list = Array.isArray(data)
-    ? (data.filter(isRecord).map((activity) =>
-      Array.isArray(activity.companyList) ? { ...activity, companyList: activity.companyList.filter(isRecord) } : activity,
-    ) as unknown as typeof special.list)
-    : [];
+  special.list = readSpecialActivities(data);
 }
 
 /** The preset of the filter: the saved career job and cities, else the server's default career job. */
@@ -146,8 +142,7 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
     showToast({ title: '获取筛选数据失败', icon: 'none' });
     return;
   }
-  const allJobs = isRecord(tree) && Array.isArray(tree.allJobs) ? tree.allJobs : [];
-  const data = { ...(isRecord(support) ? support : {}), allJobs } as ScheduleSupportData;
+  const data: ScheduleSupportData = { ...readScheduleSupport(support), allJobs: readCareerTree(isRecord(tree) ? tree.allJobs : undefined) };
   if (paramText(getRouterParams().pageSource) !== ASSISTANT_PAGE_SOURCE) {
     const part = presetFilter(data);
     if (part) commit('setSchoolScheduleListFilter', part);

@@ -24,4 +24,5 @@ export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';
 export { scheduleTabList, type FilterJobInfo } from './getters';
 export { scheduleListBody } from './listBody';
+export { readCareerTree } from './readers';
 export type * from './types';

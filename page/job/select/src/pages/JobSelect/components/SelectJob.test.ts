@@ -155,13 +155,17 @@ describe('search', () => {
     expect(wrapper.find('.job-list').exists()).toBe(true);
   });
 
-  test('a job name with markup stays text around the highlight', async () => {
-    mountSelectJob();
+  test('a job name with markup stays text around the highlight, on screen and in what is sent', async () => {
+    mountSelectJob({ hasLeaveConfirm: false });
     await search('测试');
     const names = wrapper.findAll('.search-list__name');
     expect(names[1].text()).toBe('<img src=x onerror="window.__hit=1">测试');
     expect(wrapper.find('.search-list img').exists()).toBe(false);
     expect(names[1].find('.search-list__match').text()).toBe('测试');
+    await wrapper.findAll('.search-list__item')[1].trigger('click');
+    await saveButton().trigger('click');
+    const [picked] = JSON.parse(sim.app.messages('vc://globalEvent.postEvent')[0].data.params as string);
+    expect(picked.text).toBe('&lt;img src=x onerror=&quot;window.__hit=1&quot;&gt;<span style="color: #00b88f;">测试</span>');
   });
 
   test('the host app look shows a clear icon that empties the text and the results', async () => {
@@ -186,8 +190,8 @@ describe('saving', () => {
     expect(event.data).toMatchObject({ name: 'JobSelected', receiveEnvironments: ['native'] });
     expect(JSON.parse(event.data.params as string)).toEqual([
       { id: 13, name: 'C++开发工程师', level: 3, parentId: 0, creatorId: 1 },
-      // a search pick carries its parent names and its plain name, no markup
-      { id: 12, name: 'Java开发工程师', level: 3, parentId: 0, creatorId: 1, parentName: '后端开发/技术', text: 'Java开发工程师' },
+      // a search pick carries its parent names and the highlighted text of that search
+      { id: 12, name: 'Java开发工程师', level: 3, parentId: 0, creatorId: 1, parentName: '后端开发/技术', text: '<span style="color: #00b88f;">Java</span>开发工程师' },
     ]);
     expect(sim.app.messages('vc://route.back')[0].data).toEqual({ animated: true });
   });
@@ -199,11 +203,12 @@ describe('saving', () => {
     expect(sim.app.messages('vc://globalEvent.postEvent')[0].data.params).toBe('[]');
   });
 
-  test('with the submit check and nothing chosen it shows "请至少选择一个意向职位" and sends nothing', async () => {
-    mountSelectJob({ needSaveConfim: true });
+  test.each([true, false])('with the submit check and nothing chosen it shows "请至少选择一个意向职位" and neither sends nor asks to leave (leave confirmation %s)', async (hasLeaveConfirm) => {
+    mountSelectJob({ needSaveConfim: true, hasLeaveConfirm });
     await saveButton().trigger('click');
     expect(toastText()).toBe('请至少选择一个意向职位');
     expect(sent()).toEqual([]);
+    expect(wrapper.find('.leave-sheet').exists() && wrapper.find('.leave-sheet').isVisible()).toBe(false);
   });
 
   test('with nothing chosen and the leave confirmation it opens the sheet and sends nothing', async () => {

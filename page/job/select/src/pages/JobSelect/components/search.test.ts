@@ -47,10 +47,18 @@ describe('searchJobs', () => {
     expect(searchJobs(items, '')).toEqual([]);
   });
 
-  test('a result carries a copy of the job with its plain name', () => {
-    const [result] = searchJobs(items, 'C++');
-    expect(result.job).toEqual(items[1]);
-    expect(result.job).not.toBe(items[1]);
-    expect(result.job.text).toBe('C++开发工程师');
+  test('a result carries a copy of the job whose text is the name with its first match highlighted', () => {
+    const [result] = searchJobs(items, 'c++');
+    expect(result.job).toEqual({ ...items[1], text: '<span style="color: #00b88f;">C++</span>开发工程师' });
+    expect(items[1].text).toBe('C++开发工程师');
+  });
+
+  test.each([
+    ['java', 'Java<b>', '<span style="color: #00b88f;">Java</span>&lt;b&gt;'],
+    ['&', 'R&D 工程师', 'R<span style="color: #00b88f;">&amp;</span>D 工程师'],
+    ['go', '"Go"工程师', '&quot;<span style="color: #00b88f;">Go</span>&quot;工程师'],
+  ])('typed %j in %j: the markup keeps the name\'s own characters as text', (typed, name, text) => {
+    const [result] = searchJobs(flattenJobs([node(1, 'A', [node(2, 'B', [node(3, name)])])]), typed);
+    expect(result.job.text).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 /** Flattening the tree for the search, and the search itself: literal, without regard to case. */
+import { escapeValue } from '../../../../../../../shared/util/strUtil';
 import type { CareerJobNode } from '../../../api';
 import type { SearchJobItem, SearchResult } from './types';
 
@@ -21,10 +22,14 @@ export function flattenJobs(tree: CareerJobNode[]): SearchJobItem[] {
   return items;
 }
 
+/** The highlight the native app reads in a search pick's `text`; the name's own characters stay text inside it. */
+export const highlightMarkup = (before: string, match: string, after: string): string =>
+  `${escapeValue(before)}<span style="color: #00b88f;">${escapeValue(match)}</span>${escapeValue(after)}`;
+
 // Typed text is matched as it stands: no character has a special meaning.
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The items whose name holds the text, cut around its first occurrence; none for an empty text. */
+/** The items whose name holds the text, cut around its first occurrence (their `text` highlighted); none for an empty text. */
 export function searchJobs(items: SearchJobItem[], text: string): SearchResult[] {
   if (!text) return [];
   const pattern = new RegExp(escapeRegExp(text), 'i');
@@ -33,8 +38,9 @@ export function searchJobs(items: SearchJobItem[], text: string): SearchResult[]
     const name = nameOf(job.name);
     const found = pattern.exec(name);
     if (!found) continue;
-    const end = found.index + found[0].length;
-    results.push({ job: { ...job }, before: name.slice(0, found.index), match: found[0], after: name.slice(end) });
+    const before = name.slice(0, found.index);
+    const after = name.slice(found.index + found[0].length);
+    results.push({ job: { ...job, text: highlightMarkup(before, found[0], after) }, before, match: found[0], after });
   }
   return results;
 }

@@ -12,7 +12,7 @@ export const GlobalEventName = { JobSelected: 'JobSelected' } as const;
 export interface SearchJobItem extends CareerJobInfo {
   /** The level-2 name, "/", the level-1 name. */
   parentName: string;
-  /** The job's plain name; the highlight is drawn apart from it (`SearchResult`). */
+  /** The job's name; in a search result, markup with the first match highlighted (the screen draws it from `SearchResult`). */
   text: string;
 }
 
