@@ -124,11 +124,22 @@ describe('api://net.request', () => {
     expect(replies).toEqual([{ code: 0, data: { ok: true } }]);
   });
 
-  test('a GET carries no body', async () => {
+  test('a GET carries no body, and the log says the body was dropped', async () => {
     const sim = simulated();
-    sim.sdk.Net.request({ type: 'GET', url: '/a', body: { x: 1 }, domain: 'h' });
+    sim.sdk.Net.request({ type: 'GET', url: '/u/offer/search-job-list', body: { page: 1, query: 'java' }, domain: 'h' });
     await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalled());
     expect(sim.fetch.mock.calls[0][1]?.body).toBeUndefined();
+    expect(sim.app.log.filter((e) => e.direction === 'note').map((e) => [e.name, e.data])).toEqual([
+      ['api://net.request: body of a GET dropped', { url: '/u/offer/search-job-list', body: { page: 1, query: 'java' } }],
+    ]);
+  });
+
+  test('a GET without a body and a POST with one leave no note', async () => {
+    const sim = simulated();
+    sim.sdk.Net.request({ type: 'GET', url: '/a', domain: 'h' });
+    sim.sdk.Net.request({ type: 'POST', url: '/b', body: { x: 1 }, domain: 'h' });
+    await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalledTimes(2));
+    expect(sim.app.log.filter((e) => e.direction === 'note')).toEqual([]);
   });
 
   test.each<[string, () => Promise<Response>]>([
