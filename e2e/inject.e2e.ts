@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { openWebView, simUrl } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,8 +16,9 @@ const SCRIPTS = {
   images: readFileSync(`${dist}openImage.js`, 'utf8'),
 };
 
-/** A page the native shell shows, at an address of its own so relative addresses resolve against it. */
-const PAGE_URL = 'http://shell-page.test/jobs/list.html';
+/** A page the native shell shows, in a folder of its own so relative addresses resolve against it. */
+const PAGE_PATH = '/shown/jobs/list.html';
+const at = (path: string) => simUrl(path);
 const SAMPLE = `<!doctype html><html><head><meta charset="utf-8"><title>sample</title></head><body>
   <a id="routed" href="https://jobs.test/job/1" data-kv-app-url="kvapp://job/detail?id=1&amp;from=%E6%B5%8B">职位一</a>
   <a id="plain" href="https://jobs.test/job/2">职位二</a>
@@ -38,26 +40,27 @@ const FAKE_LISTENER = `
   };
 `;
 
-async function openPage(options: { listener?: string | null; inject?: (keyof typeof SCRIPTS)[] } = {}): Promise<{ page: Page; errors: string[]; calls(): Promise<unknown[][]>; close(): Promise<void> }> {
-  const context = await browser.newContext();
-  await context.route('http://shell-page.test/**', (route) =>
-    new URL(route.request().url()).pathname.endsWith('.html')
-      ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: SAMPLE })
-      : route.fulfill({ status: 404, body: '' }),
-  );
+/** The sample page in the phone's web view, typed into the simulator as an address of its own. */
+async function openPage(options: { listener?: string | null; inject?: (keyof typeof SCRIPTS)[] } = {}): Promise<{ page: Frame; errors: string[]; calls(): Promise<unknown[][]>; close(): Promise<void> }> {
   const listener = options.listener === undefined ? FAKE_LISTENER : options.listener;
-  if (listener) await context.addInitScript({ content: listener });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(PAGE_URL);
+  const view = await openWebView(browser, PAGE_PATH, {}, {
+    beforeLoad: async (context) => {
+      await context.route(at('/shown/**'), (route) =>
+        new URL(route.request().url()).pathname.endsWith('.html')
+          ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: SAMPLE })
+          : route.fulfill({ status: 404, body: '' }),
+      );
+      if (listener) await context.addInitScript({ content: listener });
+    },
+  });
+  const { page } = view;
   // the native shell injects the script text into the shown page
   for (const name of options.inject ?? ['links', 'images']) await page.addScriptTag({ content: SCRIPTS[name] });
   return {
     page,
-    errors,
+    errors: view.errors,
     calls: () => page.evaluate(() => ((window as any).__kvCalls ?? []) as unknown[][]),
-    close: () => context.close(),
+    close: () => view.close(),
   };
 }
 
@@ -67,9 +70,9 @@ describe('built injected scripts in a shown page', () => {
     ['#plain', ['startUri', 'https://jobs.test/job/2', '']],
     ['#empty', ['startUri', 'https://jobs.test/job/3', '']],
     ['#undefinedText', ['startUri', 'https://jobs.test/job/4', '']],
-    ['#relative', ['startUri', 'http://shell-page.test/detail.html?id=5#top', '']],
+    ['#relative', ['startUri', at('/shown/detail.html?id=5#top'), '']],
     ['#noHref', ['startUri', '', '']],
-    ['#alone', ['openImage', 'http://shell-page.test/static/banner.png']],
+    ['#alone', ['openImage', at('/static/banner.png')]],
   ])('a tap on %s calls %j', async (selector, call) => {
     const view = await openPage();
     try {
@@ -94,8 +97,8 @@ describe('built injected scripts in a shown page', () => {
     try {
       await view.page.click('#inner');
       expect(await view.calls()).toEqual([
-        ['openImage', 'http://shell-page.test/jobs/img/logo.png'],
-        ['startUri', 'http://shell-page.test/jobs/list.html#picture', 'kvapp://image'],
+        ['openImage', at('/shown/jobs/img/logo.png')],
+        ['startUri', at('/shown/jobs/list.html#picture'), 'kvapp://image'],
       ]);
     } finally {
       await view.close();

@@ -26,6 +26,12 @@ const saveConfig = () => localStorage.setItem(SIM_CONFIG_KEY, JSON.stringify(con
 interface View {
   frame: HTMLIFrameElement;
   navBar: NavBarState;
+  /**
+   * Whether its first page has loaded. Until then the simulator keeps its hands off the frame's
+   * window: touching the blank window would make it the one the page keeps, set up before the
+   * page's own document exists (and test init scripts would run there instead).
+   */
+  loaded: boolean;
 }
 interface ViewNative {
   app: NativeApp;
@@ -34,11 +40,19 @@ interface ViewNative {
 
 const views: View[] = [];
 const top = (): View | undefined => views[views.length - 1];
-const viewOf = (win: Window) => views.find((v) => v.frame.contentWindow === win);
+/** The view of a web view's window, found from that window alone (the others are left untouched). */
+function viewOf(win: Window): View | undefined {
+  try {
+    return views.find((v) => v.frame === win.frameElement);
+  } catch {
+    return undefined;
+  }
+}
 /** The simulated app of a web view; none for a stand-in page, or a page of another origin that slipped through. */
 function nativeOf(view: View | undefined): ViewNative | undefined {
+  if (!view?.loaded) return undefined;
   try {
-    return (view?.frame.contentWindow as unknown as { __simNative?: ViewNative } | null)?.__simNative;
+    return (view.frame.contentWindow as unknown as { __simNative?: ViewNative } | null)?.__simNative;
   } catch {
     return undefined;
   }
@@ -53,8 +67,9 @@ function simViews(): SimView[] {
 }
 
 function documentTitle(view: View | undefined): string {
+  if (!view?.loaded) return '';
   try {
-    return view?.frame.contentDocument?.title ?? '';
+    return view.frame.contentDocument?.title ?? '';
   } catch {
     return '';
   }
@@ -105,8 +120,9 @@ function openView(url: string): void {
   // another site cannot be shown inside the simulator: a stand-in names it
   frame.src = isServedHere(url, location.origin) ? url : standInAddress(url);
   frame.title = url;
-  const view: View = { frame, navBar: {} };
+  const view: View = { frame, navBar: {}, loaded: false };
   frame.addEventListener('load', () => {
+    view.loaded = true;
     noteStandIn(frame);
     renderNavBar();
   });
@@ -197,13 +213,18 @@ const shell: SimShell = {
   log: logEntry,
   analytics: logPlatform,
   openWebView: (url) => openView(url),
-  closeWebView: (win) => closeView(viewOf(win)),
+  closeWebView: (win) => {
+    const view = viewOf(win);
+    // the first web view goes back to a native screen the simulator does not have: it stays in sight
+    if (view && views.length === 1) appendLog(win, 'note', 'the first web view went back: the app would show the native screen below it', {});
+    else closeView(view);
+  },
   setNavBar: (win, state) => {
     const view = viewOf(win);
     if (view) Object.assign(view.navBar, state);
     renderNavBar();
   },
-  views: () => views.flatMap((v) => (v.frame.contentWindow ? [v.frame.contentWindow] : [])),
+  views: () => views.flatMap((v) => (v.loaded && v.frame.contentWindow ? [v.frame.contentWindow] : [])),
 };
 (window as unknown as { __simShell: SimShell }).__simShell = shell;
 
