@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
+import { brokenPictures } from './harness/pictures';
 import { openSimulator, openWebView, simUrl } from './harness/webView';
 
 const PAGES = {
@@ -53,6 +54,8 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
       await page.getByText('企业方要求补充字段').waitFor();
       await expect.poll(() => page.locator('.deliver-popup__row[data-key="voluntary"]').textContent()).toContain('第二志愿');
       await expect.poll(() => page.locator('.deliver-popup__row[data-key="party"]').textContent()).toContain('共青团员');
+      // the static host's pictures of the rows and cards show, or their neutral stand-in
+      await expect.poll(() => brokenPictures(page)).toEqual([]);
 
       // the checks speak first: the document type is missing
       await page.locator('.deliver-popup__confirm').click();
@@ -79,8 +82,8 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
     }
   });
 
-  test('with no resume: create one in the resume page, come back and finish', async (ctx) => {
-    const sim = await openSimulator(browser);
+  test.for(['android', 'ios'] as const)('with no resume on %s: create one in the resume page, come back and finish once', async (platform, ctx) => {
+    const sim = await openSimulator(browser, { platform });
     try {
       const { shell } = sim;
       // the simulator's own fixture session, with no resume at all

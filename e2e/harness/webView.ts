@@ -77,7 +77,8 @@ async function configure(shell: Page, config: Partial<SimConfig>): Promise<void>
   if (signedIn !== undefined) await shell.locator('#signedIn').setChecked(signedIn);
   if (appVersion !== undefined && (await shell.locator('#appVersion').inputValue()) !== appVersion) {
     await shell.locator('#appVersion').fill(appVersion);
-    await shell.locator('#appVersion').dispatchEvent('change');
+    // the field commits its value when it loses the focus, as a typed one does
+    await shell.locator('#appVersion').blur();
   }
   if (user) await shell.evaluate((u) => (window as unknown as { __simShell: { setConfig(p: object): void } }).__simShell.setConfig({ user: u }), user);
 }

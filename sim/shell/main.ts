@@ -277,7 +277,9 @@ function setUpControls(): void {
   signedIn.addEventListener('change', () => shell.setConfig({ signedIn: signedIn.checked }));
   const version = $<HTMLInputElement>('appVersion');
   version.addEventListener('change', () => {
-    shell.setConfig({ appVersion: version.value.trim() });
+    const appVersion = version.value.trim();
+    if (appVersion === config.appVersion) return;
+    shell.setConfig({ appVersion });
     reloadAll();
   });
 

@@ -260,6 +260,24 @@ describe('configuration, account and screens follow the simulator', () => {
     expect(sim.seen.opened).toEqual(['https://x.example/a', '/sim/demo/index.html?b=1']);
   });
 
+  test('an app-router address runs its command instead of opening a web view', async () => {
+    const sim = simulated();
+    const command = [{ commandKey: 'goto', commandValue: { path: 'social/company', param: [{ key: 'companyId', type: 'string', value: '88' }] } }];
+    sim.sdk.Route.url(`https://www.veltrano.test/approuternav?commandInfo=${encodeURIComponent(JSON.stringify(command))}`);
+    await sim.settle();
+    expect(sim.seen.opened).toEqual([]);
+    expect(sim.seen.toasts).toEqual(['打开原生页面 social/company']);
+    expect(sim.app.log.filter((e) => e.direction === 'note').map((e) => (e.data as { commands: unknown }).commands)).toEqual([command]);
+  });
+
+  test.each(['https://www.veltrano.test/approuternav?commandInfo=%7Bbroken', 'https://www.veltrano.test/approuternav'])('an app-router address with no readable command (%s) opens nothing', async (url) => {
+    const sim = simulated();
+    sim.sdk.Route.url(url);
+    await sim.settle();
+    expect(sim.seen.opened).toEqual([]);
+    expect(sim.seen.toasts).toEqual(['打开原生页面']);
+  });
+
   test('Route.back closes the web view after answering', async () => {
     const sim = simulated();
     expect(await ask(sim, 'vc://route.back')).toEqual([{ success: true }]);
