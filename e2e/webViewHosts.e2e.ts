@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, type WebView } from './harness/webView';
+import { openSimulator, openWebView, simUrl, type WebView } from './harness/webView';
 
 const SCHEDULE = '/page/job/schedule/index.html';
 const JOB = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';
@@ -190,4 +190,35 @@ describe('the subscribe button', () => {
       await expect.poll(async () => (await requests(view, '/school-schedule/have-subscribed')).length).toBe(asked + 1);
     }),
   );
+});
+
+describe('coming back from the resume page', () => {
+  test('in the plain browser the flag is left in local storage, and the job, loaded anew, takes it once', async () => {
+    const sim = await openSimulator(browser, { host: 'browser' });
+    try {
+      await sim.shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
+      const detail = await sim.open('/page/job/detail/index.html?jobId=10001&channel=app_push');
+      const button = detail.locator('[data-action="main"]');
+      // the first load makes the server create the online resume; the popup opens on a later tap
+      await expect
+        .poll(async () => {
+          if (await detail.getByText('请先创建简历，或导入附件简历').isVisible()) return true;
+          await button.click();
+          return false;
+        }, { interval: 800 })
+        .toBe(true);
+      await detail.locator('button', { hasText: '创建简历' }).click();
+      const resumePage = await sim.view(1, 2);
+      await resumePage.locator('#done').click();
+      await expect.poll(() => sim.frames().count()).toBe(1);
+      // the browser loaded the job again: its analytics start anew, with one request to open the popup
+      const openings = () =>
+        detail.evaluate(() => (window as unknown as { __gioCommands?: { command: string; args: unknown[] }[] }).__gioCommands?.filter((c) => c.command === 'track' && c.args[0] === 'applyButtonClick').length ?? 0);
+      await expect.poll(openings).toBe(1);
+      expect(await detail.evaluate(() => [localStorage.getItem('jobDetailToResumeCreate'), localStorage.getItem('jobDetailToResumeEdit')])).toEqual([null, null]);
+      expect(sim.errors).toEqual([]);
+    } finally {
+      await sim.close();
+    }
+  });
 });

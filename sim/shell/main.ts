@@ -142,9 +142,16 @@ function closeView(view: View | undefined): void {
   const next = top();
   if (next && wasTop) {
     next.frame.style.visibility = 'visible';
-    // the native app tells the page below that it is visible again
-    nativeOf(next)?.app.push('event:viewDidAppear', {});
+    // the native app tells the page below that it is visible again; a browser going back loads it anew
+    if (config.host === 'browser') next.frame.contentWindow?.location.reload();
+    else nativeOf(next)?.app.push('event:viewDidAppear', {});
   }
+  renderNavBar();
+}
+
+/** Takes every web view away at once: none of them is shown again on the way. */
+function closeAll(): void {
+  for (const view of views.splice(0)) view.frame.remove();
   renderNavBar();
 }
 
@@ -165,13 +172,13 @@ function tapBack(): void {
 /** A page reads where it runs once, at load: a new phone or app version loads every web view again. */
 function reloadAll(): void {
   const urls = views.map((v) => v.frame.src);
-  while (views.length) closeView(top());
+  closeAll();
   for (const url of urls) openView(url);
 }
 
 /** Opens a page of the list or a typed address as the only web view, with a new log. */
 function openPage(address: string): void {
-  while (views.length) closeView(top());
+  closeAll();
   messageLog.clear();
   openView(entryAddress(address, config));
 }
