@@ -105,3 +105,21 @@ test('the simulator pushes a fixture job into an isFast page and shows the bar t
     await sim.close();
   }
 });
+
+test('a recommended job opens in a new web view that names its product-site address; the company opens through the app command', async () => {
+  const sim = await openSimulator(browser);
+  try {
+    const page = await sim.open(JOB);
+    await page.locator('[data-card="JobRecommendList"] [data-card="JobCard"]').first().click();
+    const job = await sim.view(1, 2);
+    expect(await job.locator('#address').textContent()).toMatch(/^https:\/\/[^/]+\/.*jobId=\d+/);
+    await sim.shell.locator('#back').click();
+    await expect.poll(() => sim.frames().count()).toBe(1);
+    await page.locator('[data-card="CompanyCard"]').click();
+    await expect.poll(() => sim.logTitles('note')).toEqual([expect.stringMatching(/^\[view 2\] not served by the simulator: https:\/\/.*jobId=/), 'app router command']);
+    expect(await sim.frames().count()).toBe(1);
+    expect(sim.errors).toEqual([]);
+  } finally {
+    await sim.close();
+  }
+});
