@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
-import { doubleTap, inAppUserAgent, messagesOf, ownSession, requestsTo, settle, type View } from './harness/inApp';
+import { doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
 import { openWebView, type WebView } from './harness/webView';
 
 const PAGES = {
@@ -29,8 +29,7 @@ afterAll(() => browser?.close());
 const mainButton = (view: View) => view.locator('button, div, span').filter({ hasText: /^\s*立即投递\s*$/ }).last();
 
 async function open(path: string): Promise<WebView> {
-  const view = await openWebView(browser, path, {}, inAppUserAgent);
-  await ownSession(view.page);
+  const view = await openWebView(browser, path);
   return view;
 }
 

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { inAppUserAgent, ownSession, requestsTo, type View } from './harness/inApp';
+import { requestsTo, type View } from './harness/inApp';
 import { openWebView } from './harness/webView';
 
 const PAGES = {
@@ -31,10 +31,9 @@ async function choose(view: View, key: string, option: string) {
 
 describe.each(['harness', 'detail'] as const)('the delivery form on the %s page', (kind) => {
   test('shows every choice on its row at once, and the delivery carries what the rows show', async () => {
-    const view = await openWebView(browser, PAGES[kind], {}, inAppUserAgent);
+    const view = await openWebView(browser, PAGES[kind]);
     try {
       const page = view.page;
-      await ownSession(page);
       await page.locator('button, div, span').filter({ hasText: /^\s*立即投递\s*$/ }).last().click();
       await page.getByText('企业方要求补充字段').waitFor();
       await expect.poll(() => rowText(page, 'voluntary')).toBe('第二志愿');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Keyboard } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { simUrl } from './harness/webView';
+import { openWebView, simUrl, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +21,10 @@ const FAKE_JSCALL = `
 `;
 
 interface EditorView {
-  page: Page;
+  page: Frame;
+  keyboard: Keyboard;
+  /** The simulator page (its network requests, say). */
+  shell: WebView['shell'];
   calls(name?: string): Promise<Call[]>;
   /** Runs `kvTinyMce.init` with the arguments and waits for the editor. */
   init(...args: unknown[]): Promise<void>;
@@ -31,17 +34,16 @@ interface EditorView {
   close(): Promise<void>;
 }
 
+/** The editor page in the phone's web view, as the native app loads it (an address of its own, not in the list). */
 async function openEditor(): Promise<EditorView> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-  await context.addInitScript({ content: FAKE_JSCALL });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(simUrl('/editor/index.html'));
+  const view = await openWebView(browser, '/editor/index.html', {}, { beforeLoad: (context) => context.addInitScript({ content: FAKE_JSCALL }) });
+  const { page, errors } = view;
   const calls = (name?: string) =>
     page.evaluate((n) => (window as unknown as { __jsCalls: Call[] }).__jsCalls.filter((c) => !n || c.name === n), name);
   return {
     page,
+    keyboard: view.keyboard,
+    shell: view.shell,
     calls,
     init: async (...args) => {
       await page.evaluate((a) => (window as any).kvTinyMce.init(...a), args);
@@ -54,7 +56,7 @@ async function openEditor(): Promise<EditorView> {
     },
     content: () => page.evaluate(() => decodeURIComponent((window as any).kvTinyMce.getContent())),
     errors,
-    close: () => context.close(),
+    close: () => view.close(),
   };
 }
 
@@ -68,7 +70,7 @@ async function withEditor(run: (view: EditorView) => Promise<void>): Promise<voi
   }
 }
 
-const kv = (page: Page, member: string, ...args: unknown[]) =>
+const kv = (page: Frame, member: string, ...args: unknown[]) =>
   page.evaluate(([m, a]) => (window as any).kvTinyMce[m as string](...(a as unknown[])), [member, args] as const);
 
 describe('editor host page', () => {
@@ -129,10 +131,10 @@ describe('editor host page', () => {
     }));
 
   test('bold is a span with font-weight 900, and the command reports the status', () =>
-    withEditor(async ({ page, init, body, content, calls }) => {
+    withEditor(async ({ page, init, body, content, calls, keyboard }) => {
       await init(encodeURIComponent('<p>加粗</p>'), '');
       await (await body()).click('body');
-      await page.keyboard.press('Control+A');
+      await keyboard.press('Control+A');
       const before = (await calls('onStatusChange')).length;
       await kv(page, 'execCommand', 'Bold');
       expect(await content()).toBe('<p><span style="font-weight: 900;">加粗</span></p>');
@@ -142,10 +144,10 @@ describe('editor host page', () => {
     }));
 
   test('colour and font-size commands act on the selection; the status reports the colour as rgb', () =>
-    withEditor(async ({ page, init, body, content, calls }) => {
+    withEditor(async ({ page, init, body, content, calls, keyboard }) => {
       await init(encodeURIComponent('<p>颜色</p>'), '');
       await (await body()).click('body');
-      await page.keyboard.press('Control+A');
+      await keyboard.press('Control+A');
       await kv(page, 'execCommandValue', 'forecolor', '#E50909');
       await kv(page, 'setFontSize', '20px');
       expect(await content()).toMatch(/color: #e50909|color: rgb\(229, 9, 9\)/i);
@@ -172,17 +174,17 @@ describe('editor host page', () => {
     }));
 
   test('five quick keystrokes: one editInputLength 200 ms after the last, then updateUndoRedo', () =>
-    withEditor(async ({ page, init, body, calls }) => {
+    withEditor(async ({ page, init, body, calls, keyboard }) => {
       await init(encodeURIComponent('<p>ab</p>'), '');
       const frame = await body();
       await frame.click('body');
-      await page.keyboard.press('End');
+      await keyboard.press('End');
       await frame.evaluate(() => {
         (window as any).__lastKey = 0;
         document.addEventListener('keydown', () => ((window as any).__lastKey = Date.now()));
       });
       const sent = (await calls()).length;
-      await page.keyboard.type('hello', { delay: 30 });
+      await keyboard.type('hello', { delay: 30 });
       const lastKey = await frame.evaluate(() => (window as any).__lastKey as number);
       await page.waitForTimeout(500);
       const after = (await calls()).slice(sent).filter((c) => c.name !== 'onStatusChange' && c.name !== 'editInFocus');
@@ -236,23 +238,23 @@ describe('editor host page', () => {
     }));
 
   test('a tap gives the focus: editInFocus, hasFocus; getFocus collapses a selection to its end', () =>
-    withEditor(async ({ page, init, body, calls }) => {
+    withEditor(async ({ page, init, body, calls, keyboard }) => {
       await init(encodeURIComponent('<p>开头</p>'), '');
       const frame = await body();
       await frame.click('body');
       expect((await calls('editInFocus')).length).toBeGreaterThan(0);
       expect(await kv(page, 'hasFocus')).toBe(true);
-      await page.keyboard.press('Control+A');
+      await keyboard.press('Control+A');
       await kv(page, 'getFocus');
-      await page.keyboard.type('结尾');
+      await keyboard.type('结尾');
       await expect.poll(() => page.evaluate(() => decodeURIComponent((window as any).kvTinyMce.getContent()))).toBe('<p>开头结尾</p>');
     }));
 
   test('undo through execCommand reports the steps', () =>
-    withEditor(async ({ page, init, body }) => {
+    withEditor(async ({ page, init, body, keyboard }) => {
       await init('', '');
       await (await body()).click('body');
-      await page.keyboard.type('abc');
+      await keyboard.type('abc');
       await page.waitForTimeout(300);
       expect(await kv(page, 'getRedoAndUndo')).toEqual({ undo: true, redo: false });
       await kv(page, 'execCommand', 'Undo');
@@ -271,11 +273,11 @@ describe('editor host page', () => {
   );
 
   test('the page serves the component from its own folder and asks no other host', () =>
-    withEditor(async ({ page, init }) => {
+    withEditor(async ({ page, init, shell }) => {
       const hosts = new Set<string>();
       const missing: string[] = [];
-      page.on('request', (request) => hosts.add(new URL(request.url()).host));
-      page.on('response', (response) => {
+      shell.on('request', (request) => hosts.add(new URL(request.url()).host));
+      shell.on('response', (response) => {
         if (response.status() >= 400) missing.push(response.url());
       });
       await init(encodeURIComponent('<p>x</p>'), '');

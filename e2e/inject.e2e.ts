@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { INJECTED_SCRIPTS as SCRIPTS, openShownPage } from './harness/shownPage';
+import { INJECTED_SCRIPTS as SCRIPTS, openShownPage, shownAt as at } from './harness/shownPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,9 +29,9 @@ describe('built injected scripts in a shown page', () => {
     ['#plain', ['startUri', 'https://jobs.test/job/2', '']],
     ['#empty', ['startUri', 'https://jobs.test/job/3', '']],
     ['#undefinedText', ['startUri', 'https://jobs.test/job/4', '']],
-    ['#relative', ['startUri', 'http://shell-page.test/detail.html?id=5#top', '']],
+    ['#relative', ['startUri', at('/shown/detail.html?id=5#top'), '']],
     ['#noHref', ['startUri', '', '']],
-    ['#alone', ['openImage', 'http://shell-page.test/static/banner.png']],
+    ['#alone', ['openImage', at('/static/banner.png')]],
   ])('a tap on %s calls %j', async (selector, call) => {
     const view = await openPage();
     try {
@@ -56,8 +56,8 @@ describe('built injected scripts in a shown page', () => {
     try {
       await view.page.click('#inner');
       expect(await view.calls()).toEqual([
-        ['openImage', 'http://shell-page.test/jobs/img/logo.png'],
-        ['startUri', 'http://shell-page.test/jobs/list.html#picture', 'kvapp://image'],
+        ['openImage', at('/shown/jobs/img/logo.png')],
+        ['startUri', at('/shown/jobs/list.html#picture'), 'kvapp://image'],
       ]);
     } finally {
       await view.close();

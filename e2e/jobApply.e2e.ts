@@ -6,13 +6,12 @@
  * skipped while the detail page document does not show one yet.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
-import { openWebView, simUrl } from './harness/webView';
+import { brokenPictures } from './harness/pictures';
+import { openSimulator, openWebView, simUrl } from './harness/webView';
 
-/** The app's web views carry the product's marker in the user agent. */
-const APP_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 veltrano/3.30.0';
 const PAGES = {
   harness: (query: string) => `/page/job/apply-demo/index.html?${query}`,
   detail: (query: string) => `/page/job/detail/index.html?${query}`,
@@ -25,11 +24,10 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-type Scope = Page | FrameLocator;
-const mainButton = (scope: Scope) => scope.locator('button, div, span, a').filter({ hasText: /^\s*立即投递\s*$/ }).last();
+const mainButton = (scope: Frame) => scope.locator('button, div, span, a').filter({ hasText: /^\s*立即投递\s*$/ }).last();
 
 /** The detail page shows its main button, or this road is skipped (the detail page is another area's). */
-async function mainButtonOrSkip(kind: PageKind, scope: Scope, skip: () => void): Promise<Locator> {
+async function mainButtonOrSkip(kind: PageKind, scope: Frame, skip: () => void): Promise<Locator> {
   const button = mainButton(scope);
   try {
     await button.waitFor({ state: 'visible', timeout: kind === 'detail' ? 8000 : 20000 });
@@ -48,9 +46,7 @@ const deliveries = (requests: NetRequest[]) => requests.filter((r) => r.data.url
 
 describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) => {
   test('with an online resume through the employer\'s form', async (ctx) => {
-    const view = await openWebView(browser, PAGES[kind]('jobId=10003&channel=app_schedule&activityId=5021'), {}, {
-      beforeLoad: (context) => context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT),
-    });
+    const view = await openWebView(browser, PAGES[kind]('jobId=10003&channel=app_schedule&activityId=5021'));
     try {
       const page = view.page;
       const button = await mainButtonOrSkip(kind, page, () => ctx.skip());
@@ -58,6 +54,8 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
       await page.getByText('企业方要求补充字段').waitFor();
       await expect.poll(() => page.locator('.deliver-popup__row[data-key="voluntary"]').textContent()).toContain('第二志愿');
       await expect.poll(() => page.locator('.deliver-popup__row[data-key="party"]').textContent()).toContain('共青团员');
+      // the static host's pictures of the rows and cards show, or their neutral stand-in
+      await expect.poll(() => brokenPictures(page)).toEqual([]);
 
       // the checks speak first: the document type is missing
       await page.locator('.deliver-popup__confirm').click();
@@ -84,20 +82,14 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
     }
   });
 
-  test('with no resume: create one in the resume page, come back and finish', async (ctx) => {
-    const context: BrowserContext = await browser.newContext({ viewport: { width: 900, height: 800 }, userAgent: APP_USER_AGENT });
+  test.for(['android', 'ios'] as const)('with no resume on %s: create one in the resume page, come back and finish once', async (platform, ctx) => {
+    const sim = await openSimulator(browser, { platform });
     try {
-      const shell = await context.newPage();
-      const errors: string[] = [];
-      shell.on('pageerror', (error) => errors.push(String(error)));
-      await shell.goto(simUrl('/sim/shell/index.html'));
-      // a session of the fixture API of its own, with no resume at all
-      await shell.request.post(simUrl('/__sim/fixtures'), { data: { method: '*', path: '/__jobApply', kind: null } });
+      const { shell } = sim;
+      // the simulator's own fixture session, with no resume at all
       await shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
 
-      await shell.locator('#address').fill(PAGES[kind]('jobId=10001&channel=app_push'));
-      await shell.locator('#open').click();
-      const detail = shell.frameLocator('#views iframe').first();
+      const detail = await sim.open(PAGES[kind]('jobId=10001&channel=app_push'));
       const button = await mainButtonOrSkip(kind, detail, () => ctx.skip());
 
       // the first load makes the server create the online resume; the popup opens on a later tap
@@ -110,21 +102,20 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
         .toBe(true);
       await detail.locator('button', { hasText: '创建简历' }).click();
 
-      const resumePage = shell.frameLocator('#views iframe').nth(1);
+      const resumePage = await sim.view(1, 2);
       await resumePage.getByText('快速创建简历').waitFor();
       await resumePage.locator('#done').click();
 
       // back on the job: the popup reopens, the resume is complete now, and the job is delivered
-      await expect.poll(() => shell.locator('#views iframe').count()).toBe(1);
+      await expect.poll(() => sim.frames().count()).toBe(1);
       await expect.poll(() => detail.getByText('已投递').count(), { timeout: 15000 }).toBeGreaterThan(0);
-      const frame = shell.frames().find((f) => f.url().includes('jobId=10001'));
-      const requests = (await frame?.evaluate(() => (window as any).__simNative.app.messages('api://net.request'))) as NetRequest[];
+      const requests = (await detail.evaluate(() => (window as any).__simNative.app.messages('api://net.request'))) as NetRequest[];
       expect(deliveries(requests)).toHaveLength(1);
-      const flags = await frame?.evaluate(() => localStorage.getItem('__sim_native_db') ?? '');
+      const flags = await detail.evaluate(() => localStorage.getItem('__sim_native_db') ?? '');
       expect(flags).not.toContain('done');
-      expect(errors).toEqual([]);
+      expect(sim.errors).toEqual([]);
     } finally {
-      await context.close();
+      await sim.close();
     }
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { distance, hex, over, screenshot, type Rgba } from './harness/pixels';
 import { openWebView, type WebView } from './harness/webView';
@@ -11,7 +11,7 @@ const CLOSE = 6;
 
 let browser: Browser;
 let view: WebView;
-let page: Page;
+let page: Frame;
 beforeAll(async () => {
   browser = await launchChromium();
 });
@@ -29,8 +29,9 @@ afterEach(async () => {
 });
 
 type Box = { x: number; y: number; width: number; height: number };
+/** An element's box in the web view's own CSS px. */
 const box = async (selector: string): Promise<Box> => {
-  const b = await page.locator(selector).first().boundingBox();
+  const b = await page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as Box);
   if (!b) throw new Error(`no box for ${selector}`);
   return b;
 };
@@ -43,9 +44,9 @@ const expectColour = (actual: Rgba, expected: Rgba, tolerance = CLOSE) =>
 
 describe('Button looks', () => {
   test('pills of 48 px in the green, gray and disabled looks', async () => {
-    const shot = await screenshot(page, 'components-buttons');
+    const shot = await screenshot(view, 'components-buttons');
     const green = await box('#button-green');
-    const viewport = page.viewportSize()!;
+    const viewport = await view.size();
     expect(green.height).toBe(48);
     expect(green.width).toBe(viewport.width - 32);
     expect(await style('#button-green', 'border-top-left-radius')).toBe('24px');
@@ -98,9 +99,9 @@ describe('Dialog looks', () => {
   test('title, content and two level buttons in a 311 px box over the dimmed page', async () => {
     await page.click('[data-dialog="标题和内容"]');
     await page.waitForSelector('.dialog-box');
-    const shot = await screenshot(page, 'components-dialog');
+    const shot = await screenshot(view, 'components-dialog');
     const dialogBox = await box('.dialog-box');
-    const viewport = page.viewportSize()!;
+    const viewport = await view.size();
     expect(dialogBox.width).toBe(311);
     expect(dialogBox.x).toBe((viewport.width - 311) / 2);
     // centred, lifted by its 24 px bottom margin
@@ -149,7 +150,7 @@ describe('Dialog looks', () => {
   test('content alone is 18 px; the affirm button alone fills the row at 42 px', async () => {
     await page.click('[data-dialog="仅确认"]');
     await page.waitForSelector('.dialog-box');
-    await screenshot(page, 'components-dialog-affirm-only');
+    await screenshot(view, 'components-dialog-affirm-only');
     const dialogBox = await box('.dialog-box');
     const affirm = await box('.affirm-btn');
     expect(await page.locator('.cancel-btn').count()).toBe(0);
@@ -163,7 +164,7 @@ describe('Dialog looks', () => {
   test('a red cancel button and the close icon in the corner', async () => {
     await page.click('[data-dialog="红色取消"]');
     await page.waitForSelector('.dialog-box .close-icon');
-    const shot = await screenshot(page, 'components-dialog-red');
+    const shot = await screenshot(view, 'components-dialog-red');
     const dialogBox = await box('.dialog-box');
     const icon = await box('.close-icon');
     expect([icon.width, icon.height]).toEqual([18, 18]);
@@ -192,9 +193,9 @@ describe('Dialog looks', () => {
     const input = await box('.dialog-box .input-row');
     const title = await box('.dialog-box .title');
     expect(input.y - (title.y + title.height)).toBe(16);
-    await page.keyboard.type('下周二面试');
+    await view.keyboard.type('下周二面试');
     expect(await demo<string>('inputValue')).toBe('下周二面试');
-    await screenshot(page, 'components-dialog-input');
+    await screenshot(view, 'components-dialog-input');
     await page.click('.affirm-btn');
     expect(await demo<string[]>('log')).toEqual(['affirm callback: 下周二面试', 'onAffirm']);
     expect(await demo<string>('inputValue')).toBe('');
@@ -233,10 +234,10 @@ describe('Popup looks', () => {
     await page.click('[data-popup="bottom"]');
     await page.waitForSelector('.van-popup--bottom', { state: 'visible' });
     await page.waitForTimeout(400); // the kit's slide-in
-    const shot = await screenshot(page, 'components-popup-bottom');
+    const shot = await screenshot(view, 'components-popup-bottom');
     const sheet = await box('._popup-wrap.van-popup--bottom');
     const content = await box('#popup-bottom-content');
-    const viewport = page.viewportSize()!;
+    const viewport = await view.size();
     expect(sheet.y + sheet.height).toBe(viewport.height);
     expect(sheet.width).toBe(viewport.width);
     expect(sheet.y + sheet.height - (content.y + content.height)).toBe(24);
@@ -259,7 +260,7 @@ describe('Popup looks', () => {
     await page.click('[data-popup="center"]');
     await page.waitForSelector('.van-popup--center', { state: 'visible' });
     await page.waitForTimeout(400);
-    const shot = await screenshot(page, 'components-popup-center');
+    const shot = await screenshot(view, 'components-popup-center');
     expect(await style('.content-wrap', 'border-top-left-radius')).toBe('5px');
     expect(await style('.content-wrap', 'overflow')).toBe('hidden');
     const content = await box('#popup-center-content');
@@ -268,7 +269,7 @@ describe('Popup looks', () => {
     expectColour(corner, hex('#ffffff'), 1);
     const [fill] = await shot.at([[content.x + 10, content.y + content.height - 6]]);
     expectColour(fill, hex('#fafafa'), 1);
-    await page.mouse.click(10, 10);
+    await view.tapAt(10, 10);
     await page.waitForSelector('.van-popup--center', { state: 'hidden' });
     expect(await demo<string[]>('log')).toEqual(['popup close: bottom', 'popup close: center']);
   });

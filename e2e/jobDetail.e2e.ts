@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl, type WebView } from './harness/webView';
+import { openSimulator, openWebView, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,13 +90,10 @@ test('a job that cannot be loaded says so instead of leaving the page blank', as
 });
 
 test('the simulator pushes a fixture job into an isFast page and shows the bar the page sets', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const sim = await openSimulator(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(simUrl('/sim/shell/index.html'));
-    await page.fill('#address', '/page/job/detail/index.html?isFast=true');
-    await page.click('#open');
-    const frame = page.frameLocator('#views iframe');
+    const page = sim.shell;
+    const frame = await sim.open('/page/job/detail/index.html?isFast=true');
     await expect.poll(() => page.locator('#navRight button').count()).toBe(1);
     await page.selectOption('#pushJob', '10003');
     await page.click('#pushJobButton');
@@ -105,6 +102,24 @@ test('the simulator pushes a fixture job into an isFast page and shows the bar t
     await page.click('#navRight button');
     await expect.poll(() => frame.locator('sim-native-ui').evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('举报');
   } finally {
-    await context.close();
+    await sim.close();
+  }
+});
+
+test('a recommended job opens in a new web view that names its product-site address; the company opens through the app command', async () => {
+  const sim = await openSimulator(browser);
+  try {
+    const page = await sim.open(JOB);
+    await page.locator('[data-card="JobRecommendList"] [data-card="JobCard"]').first().click();
+    const job = await sim.view(1, 2);
+    expect(await job.locator('#address').textContent()).toMatch(/^https:\/\/[^/]+\/.*jobId=\d+/);
+    await sim.shell.locator('#back').click();
+    await expect.poll(() => sim.frames().count()).toBe(1);
+    await page.locator('[data-card="CompanyCard"]').click();
+    await expect.poll(() => sim.logTitles('note')).toEqual([expect.stringMatching(/^\[view 2\] not served by the simulator: https:\/\/.*jobId=/), 'app router command']);
+    expect(await sim.frames().count()).toBe(1);
+    expect(sim.errors).toEqual([]);
+  } finally {
+    await sim.close();
   }
 });

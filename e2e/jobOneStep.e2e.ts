@@ -5,7 +5,7 @@
  * asks for its company form, which the test fills in.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
 import { openWebView, type WebView } from './harness/webView';
@@ -15,7 +15,7 @@ const ONE_STEP_PATH = '/u/resume-deliver/deliver/one-step';
 
 let browser: Browser;
 let view: WebView;
-let page: Page;
+let page: Frame;
 beforeAll(async () => {
   browser = await launchChromium();
 });

@@ -3,7 +3,7 @@
  * to a fixture job, then the popup of its similar jobs and the one-step delivery, in the simulated app.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { openWebView, type WebView } from './harness/webView';
 
@@ -12,7 +12,7 @@ const ONE_STEP_PATH = '/u/resume-deliver/deliver/one-step';
 
 let browser: Browser;
 let view: WebView;
-let page: Page;
+let page: Frame;
 beforeAll(async () => {
   browser = await launchChromium();
 });

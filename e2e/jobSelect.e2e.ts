@@ -1,13 +1,14 @@
 /** The job selection page in Chromium inside the simulated app: search, pick three jobs, save. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { fillBridgeOperations, fillBridgeOperationsOnLoad } from '../page/job/select/src/test/bridgeFakes';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl } from './harness/webView';
+import { openSimulator, openWebView, type OpenOptions } from './harness/webView';
 
 const PAGE = '/page/job/select/index.html';
 // Gives the page script the bridge operations it does not carry yet; inert once it does.
 const FILL_BRIDGE = `(${fillBridgeOperationsOnLoad.toString()})(${fillBridgeOperations.toString()})`;
+const withBridge: OpenOptions = { beforeLoad: (context) => context.addInitScript(FILL_BRIDGE) };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ afterAll(() => browser?.close());
  * Until the simulated app answers "api://net.request" itself, answers the page's one request from
  * the fixture API the way the native app would: the chosen host, then the request's own path.
  */
-async function answerTreeRequest(view: Page | Frame): Promise<void> {
+async function answerTreeRequest(view: Frame): Promise<void> {
   await expect
     .poll(() => view.evaluate(() => (window as any).__simNative.app.messages('api://net.request').length))
     .toBe(1);
@@ -33,12 +34,12 @@ async function answerTreeRequest(view: Page | Frame): Promise<void> {
   });
 }
 
-async function pickThroughSearch(view: Page | Frame, text: string, name: string) {
+async function pickThroughSearch(view: Frame, text: string, name: string) {
   await view.locator('input[type="search"]').fill(text);
   await view.locator('.search-list__item', { hasText: name }).click();
 }
 
-async function pickThroughPanel(view: Page | Frame, level1: string, level2: string, level3: string) {
+async function pickThroughPanel(view: Frame, level1: string, level2: string, level3: string) {
   await view.locator('.job-list__item', { hasText: level1 }).click();
   await view.locator('.side-popup__level2 .side-popup__entry', { hasText: level2 }).click();
   await view.locator('.side-popup__level3 .side-popup__entry', { hasText: level3 }).click();
@@ -46,10 +47,8 @@ async function pickThroughPanel(view: Page | Frame, level1: string, level2: stri
 
 describe('job selection page in the simulated app', () => {
   test.each(['android', 'ios'] as const)('search, pick three jobs and save on %s', async (platform) => {
-    const view = await openWebView(browser, PAGE, { platform });
+    const view = await openWebView(browser, PAGE, { platform }, withBridge);
     try {
-      await view.page.addInitScript(FILL_BRIDGE);
-      await view.page.reload();
       const page = view.page;
       await answerTreeRequest(page);
       await expect.poll(() => page.locator('.job-list__item').count()).toBeGreaterThan(3);
@@ -80,10 +79,8 @@ describe('job selection page in the simulated app', () => {
   });
 
   test('leaving with the confirmation sheet sends no event', async () => {
-    const view = await openWebView(browser, PAGE);
+    const view = await openWebView(browser, PAGE, {}, withBridge);
     try {
-      await view.page.addInitScript(FILL_BRIDGE);
-      await view.page.reload();
       await answerTreeRequest(view.page);
       await view.page.locator('.select-job__back').click();
       await view.page.getByText('下次再写').click();
@@ -96,16 +93,10 @@ describe('job selection page in the simulated app', () => {
   });
 
   test('the simulator lists the "JobSelected" event it received', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const sim = await openSimulator(browser, {}, withBridge);
     try {
-      await context.addInitScript(FILL_BRIDGE);
-      const shell = await context.newPage();
-      await shell.goto(simUrl('/sim/shell/index.html'));
-      await shell.locator('#address').fill(PAGE);
-      await shell.locator('#open').click();
-      const pageFrame = () => shell.frames().find((f) => f.url().includes(PAGE));
-      await expect.poll(pageFrame).toBeTruthy();
-      const frame = pageFrame() as Frame;
+      const { shell } = sim;
+      const frame = await sim.open(PAGE);
       await answerTreeRequest(frame);
       await pickThroughSearch(frame, '产品经理', '数据产品经理');
       await frame.locator('.job-button').click();
@@ -115,7 +106,7 @@ describe('job selection page in the simulated app', () => {
       expect(await entry.locator('pre').textContent()).toContain('"name": "JobSelected"');
       expect(await entry.locator('pre').textContent()).toContain('数据产品经理');
     } finally {
-      await context.close();
+      await sim.close();
     }
   });
 });

@@ -14,22 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const userAgents = {
-  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 veltrano/3.30.0',
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 veltrano/3.30.0',
-} as const;
-
-type Platform = keyof typeof userAgents;
-
-/** Opens a page as the app's web view on a phone of the platform (its user agent names the app). */
-async function openInApp(path: string, platform: Platform): Promise<WebView> {
-  return openWebView(browser, path, { platform }, {
-    beforeLoad: (context) =>
-      context.addInitScript((ua) => {
-        Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => ua });
-      }, userAgents[platform]),
-  });
-}
+/** Opens a page in the app's web view on a phone of the platform, as the simulator presents it. */
+const openInApp = (path: string, platform: 'android' | 'ios'): Promise<WebView> => openWebView(browser, path, { platform, host: 'app' });
 
 /** The messages the page sent, in order: a request as its method and path, others with their data. */
 async function sent(view: WebView): Promise<string[]> {
@@ -90,7 +76,7 @@ describe('native job pushes on the built page', () => {
   ])('%s: the native app gets no answer and the page no error', async (_label, payload) => {
     const view = await openInApp(pages[0][1], 'android');
     const consoleErrors: string[] = [];
-    view.page.on('console', (message) => {
+    view.shell.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     try {

@@ -4,7 +4,7 @@
  * one request for the career-job tree.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Frame, Route } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { openWebView, type WebView } from './harness/webView';
 
@@ -39,7 +39,7 @@ async function openRecording(path: string, options: { slowSanitizer?: Promise<vo
   return { view, asked };
 }
 
-const inlineFonts = (page: Page) =>
+const inlineFonts = (page: Frame) =>
   page.evaluate(() => [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('data:font'))));
 
 describe.each([
@@ -82,7 +82,7 @@ describe('the kit icon font', () => {
 });
 
 describe('the Dialog sanitizer', () => {
-  const showDialog = (page: Page, content: string) =>
+  const showDialog = (page: Frame, content: string) =>
     page.evaluate((text) => (window as unknown as { __componentsDemo: { showDialog(c: object): void } }).__componentsDemo.showDialog({ content: text }), content);
 
   test('loads only when a dialog first gets markup', async () => {

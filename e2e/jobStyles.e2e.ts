@@ -84,7 +84,7 @@ describe('global classes in Chromium', () => {
 
   test('h-screen and w-screen take the viewport whatever the parent', async () => {
     const [h, w] = await boxes('<div style="width:10px;height:10px"><div id="h" class="h-screen"></div><div id="w" class="w-screen"></div></div>', ['#h', '#w']);
-    const viewport = view.page.viewportSize()!;
+    const viewport = await view.size();
     expect(h.height).toBe(viewport.height);
     expect(w.width).toBe(viewport.width);
   });
@@ -181,7 +181,7 @@ describe('utility layer in Chromium', () => {
       '<div style="width:10px;height:10px"><div id="h" class="tw-h-screen"></div><div id="w" class="tw-w-screen"></div><div id="m" class="tw-min-w-screen"></div></div>',
       ['#h', '#w', '#m'],
     );
-    const viewport = view.page.viewportSize()!;
+    const viewport = await view.size();
     expect([h.height, w.width, minW.width]).toEqual([viewport.height, viewport.width, viewport.width]);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl } from './harness/webView';
+import { openSimulator, openWebView, simUrl } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,7 +55,7 @@ describe.each(['android', 'ios'] as const)('bridge operations in the simulated a
     const view = await openWebView(browser, DEMO, { platform });
     try {
       await view.page.evaluate(() => new window.VOVAR!.Db('_resumeEdit').setSync('draft', { step: 2 }));
-      await view.page.reload();
+      await view.reload();
       expect(await view.page.evaluate(() => new window.VOVAR!.Db('_resumeEdit').getSync('draft'))).toEqual({ step: 2 });
       expect(await view.page.evaluate(() => window.VOVAR!.Db.getSync('draft'))).toBeNull();
     } finally {
@@ -79,14 +79,11 @@ describe.each(['android', 'ios'] as const)('bridge operations in the simulated a
 });
 
 describe('screens in the simulator', () => {
-  const frames = (page: import('playwright-core').Page) => page.frames().filter((f) => f !== page.mainFrame());
-
   test('Route.url opens a new web view; Route.back closes it and the page below hears viewDidAppear', async () => {
-    const view = await openWebView(browser, '/sim/shell/index.html');
+    const sim = await openSimulator(browser);
     try {
-      const page = view.page;
-      await expect.poll(() => frames(page).length).toBe(1);
-      const first = frames(page)[0] as Frame;
+      const page = sim.shell;
+      const first = await sim.open(DEMO);
       await first.waitForFunction(() => Boolean(window.VOVAR));
       await first.evaluate(() => {
         const w = window as unknown as { appeared: number };
@@ -97,26 +94,25 @@ describe('screens in the simulator', () => {
       await expect.poll(() => page.locator('#navTitle').textContent()).toBe('第一页');
 
       await first.evaluate((url) => window.VOVAR?.Route.url(url), simUrl(`${DEMO}?second=1`));
-      await expect.poll(() => frames(page).length).toBe(2);
-      const second = frames(page)[1] as Frame;
+      const second = await sim.view(1, 2);
       await second.waitForFunction(() => Boolean(window.VOVAR));
       expect(second.url()).toContain('second=1');
       expect(await first.evaluate(() => window.VOVAR?.Page.isViewAppear)).toBe(false);
 
       await second.evaluate(() => window.VOVAR?.Route.back());
-      await expect.poll(() => frames(page).length).toBe(1);
+      await expect.poll(() => sim.frames().count()).toBe(1);
       expect(await first.evaluate(() => (window as unknown as { appeared: number }).appeared)).toBe(1);
       expect(await first.evaluate(() => window.VOVAR?.Page.isViewAppear)).toBe(true);
     } finally {
-      await view.close();
+      await sim.close();
     }
   });
 
   test('a tap on a right-hand item of the navigation bar reaches the page each time', async () => {
-    const view = await openWebView(browser, '/sim/shell/index.html');
+    const sim = await openSimulator(browser);
+    const view = { page: sim.shell, close: () => sim.close() };
     try {
-      await expect.poll(() => frames(view.page).length).toBe(1);
-      const first = frames(view.page)[0] as Frame;
+      const first = await sim.view(0, 1);
       await first.waitForFunction(() => Boolean(window.VOVAR));
       await first.evaluate(() => {
         const w = window as unknown as { taps: unknown[] };
@@ -133,12 +129,10 @@ describe('screens in the simulator', () => {
   });
 
   test('a long message log scrolls inside its column and leaves the phone in sight', async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 800 } });
+    const sim = await openSimulator(browser, {}, { viewport: { width: 900, height: 900 } });
     try {
-      const page = await context.newPage();
-      await page.goto(simUrl('/sim/shell/index.html'));
-      await expect.poll(() => frames(page).length).toBe(1);
-      const first = frames(page)[0] as Frame;
+      const page = sim.shell;
+      const first = await sim.view(0, 1);
       await first.waitForFunction(() => Boolean(window.VOVAR));
       await first.evaluate(() => {
         for (let i = 0; i < 150; i += 1) window.VOVAR?.Nav.title({ title: `第${i}页` });
@@ -148,19 +142,19 @@ describe('screens in the simulator', () => {
       expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
       const view = await page.locator('#views iframe').boundingBox();
       expect(view?.y).toBeGreaterThanOrEqual(0);
-      expect((view?.y ?? 0) + (view?.height ?? 0)).toBeLessThanOrEqual(800);
+      expect((view?.y ?? 0) + (view?.height ?? 0)).toBeLessThanOrEqual(900);
       // the newest entry is the one in sight
       await expect.poll(() => page.locator('#log').evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop)).toBeLessThanOrEqual(1);
     } finally {
-      await context.close();
+      await sim.close();
     }
   });
 
   test('the side panel delivers an app-wide event to the observers of a page and a pull to its refresh callbacks', async () => {
-    const view = await openWebView(browser, '/sim/shell/index.html');
+    const sim = await openSimulator(browser);
+    const view = { page: sim.shell, close: () => sim.close() };
     try {
-      await expect.poll(() => frames(view.page).length).toBe(1);
-      const first = frames(view.page)[0] as Frame;
+      const first = await sim.view(0, 1);
       await first.waitForFunction(() => Boolean(window.VOVAR));
       await first.evaluate(() => {
         const w = window as unknown as { heard: unknown[] };

@@ -43,3 +43,23 @@ test('the simulated shell injects the built scripts into its sample page and sho
     await view.close();
   }
 });
+
+test('the simulated editor screen offers setContent and hasFocus, and its controls leave the focus in the editor', async () => {
+  const view = await openWebView(browser, '/sim/nativeShell/editorHost.html');
+  try {
+    const editor = view.page.frameLocator('#editorView');
+    await expect.poll(async () => (await calls(view.page)).map(([name]) => name)).toContain('JSCall.editInputLength');
+    await view.page.click('text=换内容');
+    await view.page.click('text=读内容');
+    await expect.poll(() => view.page.textContent('#state')).toContain('完成度 100%');
+
+    await editor.locator('iframe.tox-edit-area__iframe').contentFrame().locator('body').click();
+    await view.page.click('text=有焦点?');
+    await expect.poll(() => view.page.textContent('#state')).toBe('true');
+    const asked = (await calls(view.page)).filter(([name]) => name === 'kvTinyMce.hasFocus').map(([, data]) => data);
+    expect(asked).toEqual([[]]);
+    expect(view.errors).toEqual([]);
+  } finally {
+    await view.close();
+  }
+});

@@ -5,12 +5,13 @@
  * page's save (three taps).
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import type { SimConfig } from '../sim/native/config';
 import { fillBridgeOperations, fillBridgeOperationsOnLoad } from '../page/job/select/src/test/bridgeFakes';
 import { jobPushData } from '../sim/shell/jobPush';
 import { launchChromium } from './harness/chromium';
-import { answerPath, doubleTap, inAppUserAgent, messagesOf, ownSession, requestsTo, settle, type View } from './harness/inApp';
-import { openWebView, simUrl, type OpenOptions, type WebView } from './harness/webView';
+import { answerPath, doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
+import { openWebView, type OpenOptions, type WebView } from './harness/webView';
 
 const DETAIL = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';
 
@@ -20,10 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function withView(path: string, run: (view: WebView) => Promise<void>, options: OpenOptions = inAppUserAgent): Promise<void> {
-  const view = await openWebView(browser, path, {}, options);
+async function withView(path: string, run: (view: WebView) => Promise<void>, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<void> {
+  const view = await openWebView(browser, path, config, options);
   try {
-    await ownSession(view.page);
     await run(view);
     expect(view.errors).toEqual([]);
   } finally {
@@ -93,12 +93,7 @@ describe('the detail page', () => {
 
 describe('the campus schedule', () => {
   const SCHEDULE = '/page/job/schedule/index.html?channel=app_schedule';
-  const signedIn: OpenOptions = {
-    beforeLoad: async (context: BrowserContext) => {
-      await inAppUserAgent.beforeLoad(context);
-      await context.addCookies([{ name: 't', value: 'sim-token-10086', url: simUrl('/') }]);
-    },
-  };
+  const signedIn: Partial<SimConfig> = { signedIn: true };
   const cards = (view: View) => view.locator('.school-schedule-card');
 
   test('follow and unfollow: two taps send one request each', () =>
@@ -174,5 +169,5 @@ describe('the job selection page', () => {
       await settle(page);
       expect(await messagesOf(page, 'vc://globalEvent.postEvent')).toHaveLength(1);
       expect(await messagesOf(page, 'vc://route.back')).toHaveLength(1);
-    }, { beforeLoad: (context) => context.addInitScript(fillBridge) }));
+    }, {}, { beforeLoad: (context) => context.addInitScript(fillBridge) }));
 });

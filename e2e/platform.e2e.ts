@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { analyticsSettings, monitorSettings } from '../shared/tracking/settings';
 import { launchChromium } from './harness/chromium';
-import { openWebView } from './harness/webView';
+import { openSimulator, openWebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ gio('init', '${analyticsSettings.projectId}', {});
 gio('config', '${analyticsSettings.collectHostPre}');
 gio('send');`;
 
-async function loadCollector(target: Page | Frame): Promise<void> {
+async function loadCollector(target: Frame): Promise<void> {
   await target.addScriptTag({ content: loader });
   await target.waitForFunction(() => typeof (window as unknown as { gio: { state?: unknown } }).gio.state === 'object');
 }
@@ -50,19 +50,14 @@ describe('analytics collector stand-in', () => {
   });
 
   test('the simulator shows the analytics commands of the page in its log', async () => {
-    const shell = await openWebView(browser, '/sim/shell/index.html');
+    const sim = await openSimulator(browser);
     try {
-      await shell.page.locator('#address').fill('/sim/demo/index.html');
-      await shell.page.locator('#open').click();
-      await expect.poll(() => shell.page.frames().some((f) => f.url().includes('/sim/demo/'))).toBe(true);
-      const frame = shell.page.frames().find((f) => f.url().includes('/sim/demo/'))!;
-      await frame.waitForFunction(() => document.readyState === 'complete');
+      const frame = await sim.open('/sim/demo/index.html');
       await loadCollector(frame);
       await frame.evaluate(() => (window as unknown as { gio: (...a: unknown[]) => unknown }).gio('track', 'scheduleCardView', { company_var: 'c1' }));
-      const entries = shell.page.locator('#log li:has(.dir-gio) summary');
-      await expect.poll(() => entries.allTextContents()).toEqual(['init', 'config', 'send', 'track scheduleCardView']);
+      await expect.poll(() => sim.logTitles('gio')).toEqual(['init', 'config', 'send', 'track scheduleCardView']);
     } finally {
-      await shell.close();
+      await sim.close();
     }
   });
 });

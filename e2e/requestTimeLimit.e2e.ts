@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { answerPath, hasAnswered, inAppUserAgent, ownSession, requestsTo, settle, type View } from './harness/inApp';
+import { answerPath, hasAnswered, requestsTo, settle, type View } from './harness/inApp';
 import { openWebView } from './harness/webView';
 
 const LIMIT_MS = 600;
@@ -26,10 +26,9 @@ describe('a request the app never answers', () => {
     ['the pre-delivery load', 'GET', '/u/quick-deliver/pre-deliver', '加载中', '网路错误'],
     ['the delivery', 'POST', '/u/resume-deliver/deliver', '投递中...', '投递失败'],
   ])('%s: the spinner ends with the fallback text, and the late answer is dropped', async (_name, method, path, loading, fallback) => {
-    const view = await openWebView(browser, page(10001), {}, inAppUserAgent);
+    const view = await openWebView(browser, page(10001));
     try {
       const { page: web } = view;
-      await ownSession(web);
       await expect.poll(() => mainButton(web).isEnabled()).toBe(true);
       await answerPath(web, path, 'hold', method);
       await mainButton(web).click();

@@ -1,8 +1,8 @@
 /** The campus schedule in Chromium inside the simulated app: tabs, city filter, search, paging and following. */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl, type WebView } from './harness/webView';
+import { openWebView, type WebView } from './harness/webView';
 
 const PAGE = '/page/job/schedule/index.html?channel=app_schedule';
 
@@ -26,17 +26,11 @@ async function listBodies(view: WebView): Promise<ListBody[]> {
 }
 
 const lastBody = async (view: WebView) => (await listBodies(view)).at(-1);
-const cards = (page: Page) => page.locator('.school-schedule-card');
-
-/** The signed-in user's login cookie, as the app's web view carries it, and a session of its own for the fixtures. */
-async function signedIn(context: import('playwright-core').BrowserContext) {
-  await context.addCookies([{ name: 't', value: 'sim-token-10086', url: simUrl('/') }]);
-  await context.request.post(simUrl('/__sim/fixtures'), { data: { method: 'GET', path: '/__none', kind: null } });
-}
+const cards = (page: Frame) => page.locator('.school-schedule-card');
 
 describe('campus schedule in the simulated app', () => {
   test('switch tabs, filter by city, search, page on and follow a company', async () => {
-    const view = await openWebView(browser, PAGE, {}, { beforeLoad: signedIn });
+    const view = await openWebView(browser, PAGE, { signedIn: true });
     const { page } = view;
     try {
       await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);

@@ -47,8 +47,8 @@ describe.each(['android', 'ios'] as const)('built page script on %s', (platform)
         frame.remove();
         return Object.getOwnPropertyNames(window).filter((k) => !clean.has(k));
       });
-      // bridge/webkit/__SIM_CONFIG__/__simNative and the sim's own UI belong to the simulated app
-      const ours = added.filter((k) => !['bridge', 'webkit', '__SIM_CONFIG__', '__simNative'].includes(k));
+      // bridge/webkit/__simNative and the sim's own UI belong to the simulated app
+      const ours = added.filter((k) => !['bridge', 'webkit', '__simNative'].includes(k));
       // the namespaces listen while the SDK loads; the completion global comes with the first asynchronous message
       expect(ours.sort()).toEqual(['RVSwiftNativeEcho', 'VOVAR']);
     } finally {

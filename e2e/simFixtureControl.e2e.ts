@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { simUrl } from './harness/webView';
+import { openSimulator } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,10 +10,9 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 test('the simulator chooses a failure answer for a path of the fixture API', async () => {
-  const context = await browser.newContext();
+  const sim = await openSimulator(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(simUrl('/sim/shell/index.html'));
+    const page = sim.shell;
     await expect.poll(() => page.locator('#fixtureRoute option').count()).toBeGreaterThan(40);
     await page.selectOption('#fixtureRoute', { label: 'GET /u/job/detail' });
     await page.selectOption('#fixtureKind', 'noMessage');
@@ -27,6 +26,6 @@ test('the simulator chooses a failure answer for a path of the fixture API', asy
     await expect.poll(() => page.locator('#fixtureFailures li').count()).toBe(0);
     expect((await answer()).code).toBe(0);
   } finally {
-    await context.close();
+    await sim.close();
   }
 });

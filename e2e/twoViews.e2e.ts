@@ -5,10 +5,10 @@
  * posts nothing.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { APP_USER_AGENT, requestsTo } from './harness/inApp';
-import { simUrl } from './harness/webView';
+import { requestsTo } from './harness/inApp';
+import { openSimulator } from './harness/webView';
 
 const DETAIL = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';
 const DELIVER_PATH = '/u/resume-deliver/deliver';
@@ -21,33 +21,15 @@ afterAll(() => browser?.close());
 
 const mainButton = (view: Frame) => view.locator('[data-action="main"]');
 
-/** The web view at this place of the simulator's stack, from the bottom. */
-async function webView(shell: Page, place: number): Promise<Frame> {
-  const element = await shell.locator('#views iframe').nth(place).elementHandle();
-  const frame = await element?.contentFrame();
-  if (!frame) throw new Error(`no web view at ${place}`);
-  return frame;
-}
-
 describe('a job delivered in a view above its own detail page', () => {
   test('the page below shows "已投递" when it appears again, and its button posts nothing', async () => {
-    const context = await browser.newContext({ viewport: { width: 900, height: 800 }, userAgent: APP_USER_AGENT });
+    const sim = await openSimulator(browser);
     try {
-      const shell = await context.newPage();
-      const errors: string[] = [];
-      shell.on('pageerror', (error) => errors.push(String(error)));
-      await shell.goto(simUrl('/'));
-      // a session of the fixture API of its own: the server remembers this test's delivery only
-      await shell.evaluate(() => fetch('/__sim/fixtures', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/__twoViews', kind: null }) }));
-      await shell.locator('#address').fill(DETAIL);
-      await shell.locator('#open').click();
-
-      const below = await webView(shell, 0);
+      const below = await sim.open(DETAIL);
       await expect.poll(() => mainButton(below).textContent(), { timeout: 15_000 }).toContain('立即投递');
       // the page asks the app to open the same job in a new web view, as a job card does
-      await below.evaluate((address) => (window as any).VOVAR.Route.url(address), DETAIL);
-      await expect.poll(() => shell.locator('#views iframe').count()).toBe(2);
-      const above = await webView(shell, 1);
+      await below.evaluate((address) => (window as unknown as { VOVAR: { Route: { url(a: string): void } } }).VOVAR.Route.url(address), DETAIL);
+      const above = await sim.view(1, 2);
       await expect.poll(() => mainButton(above).textContent(), { timeout: 15_000 }).toContain('立即投递');
 
       await mainButton(above).click();
@@ -55,8 +37,8 @@ describe('a job delivered in a view above its own detail page', () => {
       expect(await requestsTo(above, DELIVER_PATH)).toHaveLength(1);
 
       // back: the app closes the top view and tells the one below that it appears again
-      await above.evaluate(() => (window as any).VOVAR.Route.back());
-      await expect.poll(() => shell.locator('#views iframe').count()).toBe(1);
+      await above.evaluate(() => (window as unknown as { VOVAR: { Route: { back(): void } } }).VOVAR.Route.back());
+      await expect.poll(() => sim.frames().count()).toBe(1);
       await expect.poll(() => mainButton(below).textContent(), { timeout: 10_000 }).toBe('已投递');
       expect(await mainButton(below).getAttribute('data-kind')).toBe('oneKeyEnd');
 
@@ -64,9 +46,9 @@ describe('a job delivered in a view above its own detail page', () => {
       await expect.poll(async () => (await requestsTo(below, '/u/job/detail')).length).toBe(2);
       expect(await requestsTo(below, DELIVER_PATH)).toEqual([]);
       expect(await below.locator('.deliver-popup__confirm').isVisible()).toBe(false);
-      expect(errors).toEqual([]);
+      expect(sim.errors).toEqual([]);
     } finally {
-      await context.close();
+      await sim.close();
     }
   });
 });

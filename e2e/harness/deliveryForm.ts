@@ -1,7 +1,7 @@
 /** Fills the employer's required fields of the special fixture job (10003) in the delivery popup. */
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-export async function fillSpecialJobForm(page: Page): Promise<void> {
+export async function fillSpecialJobForm(page: Page | Frame): Promise<void> {
   await page.locator('.deliver-popup__row[data-key="idCardType"]').click();
   await page.locator('.select-popup__item', { hasText: '身份证' }).click();
   await page.locator('.deliver-popup__row[data-key="idCard"] input').fill('330106200001011234');

@@ -1,20 +1,13 @@
 /**
- * What the browser tests of the job pages do inside a web view of the simulated app: the app's user
- * agent, the fixture API's choices for this web view's session, a thumb's quick double tap, and the
+ * What the browser tests of the job pages do inside a web view of the simulated app: the fixture
+ * API's choices for this web view's session, a thumb's quick double tap, and the
  * requests and messages the simulated app received. Everything goes through members a page and a
  * frame both have.
  */
-import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
 
 export type View = Pick<Page | Frame, 'evaluate' | 'locator' | 'getByText'>;
-
-/** The app's web views carry the product's marker in the user agent. */
-export const APP_USER_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36 veltrano/3.30.0';
-
-export const inAppUserAgent = {
-  beforeLoad: (context: BrowserContext) => context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT),
-};
 
 /**
  * Sets how the fixture API answers a path for this web view's session (made on first use): a
@@ -26,9 +19,6 @@ export async function answerPath(view: View, path: string, kind: string | null, 
     if (!response.ok) throw new Error(`fixture control: ${response.status}`);
   }, { method, path, kind });
 }
-
-/** A session of its own for this web view, so that what the fixture API remembers is this test's alone. */
-export const ownSession = (view: View) => answerPath(view, '/__session', null);
 
 /** Two taps on the element a thumb's moment apart, as the page receives them. */
 export async function doubleTap(target: Locator, gapMs = 20): Promise<void> {

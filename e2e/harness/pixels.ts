@@ -1,20 +1,21 @@
-/** Reads pixel colours out of a page screenshot, decoded by the browser itself (no image library). */
+/** Reads pixel colours out of a screenshot of a web view, decoded by the browser itself (no image library). */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { WebView } from './webView';
 
 export type Rgba = [r: number, g: number, b: number, a: number];
 
 export interface Screenshot {
   png: Buffer;
-  /** The colours at points given in CSS px of the viewport. */
+  /** The colours at points given in CSS px of the web view. */
   at(points: readonly (readonly [x: number, y: number])[]): Promise<Rgba[]>;
 }
 
 const SCREENSHOT_DIR = new URL('../.screenshots/', import.meta.url).pathname;
 
-/** Takes a screenshot of the viewport, keeps it under e2e/.screenshots/ and offers its pixels. */
-export async function screenshot(page: Page, name: string): Promise<Screenshot> {
-  const png = await page.screenshot();
+/** Takes a screenshot of the web view in the phone frame, keeps it under e2e/.screenshots/ and offers its pixels. */
+export async function screenshot(view: WebView, name: string): Promise<Screenshot> {
+  const page = view.page;
+  const png = await view.element.screenshot();
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   writeFileSync(`${SCREENSHOT_DIR}${name}.png`, png);
   const scale = await page.evaluate(() => window.devicePixelRatio);

@@ -1,6 +1,7 @@
 /** A page the native shell shows, with the built injected scripts and a fake `KvEventListener` that records its calls. */
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
+import { openWebView, simUrl } from './webView';
 
 const dist = new URL('../../dist/inject/', import.meta.url).pathname;
 
@@ -9,8 +10,10 @@ export const INJECTED_SCRIPTS = {
   images: readFileSync(`${dist}openImage.js`, 'utf8'),
 };
 
-/** At an address of its own, so relative addresses resolve against it. */
-export const SHOWN_PAGE_URL = 'http://shell-page.test/jobs/list.html';
+/** In a folder of its own on the simulator, so relative addresses resolve against it. */
+const SHOWN_PAGE_PATH = '/shown/jobs/list.html';
+/** The absolute address of a path beside the shown page. */
+export const shownAt = (path: string) => simUrl(path);
 
 /** Records the listener's calls. */
 export const FAKE_LISTENER = `
@@ -22,36 +25,36 @@ export const FAKE_LISTENER = `
 `;
 
 export interface ShownPage {
-  page: Page;
+  page: Frame;
   errors: string[];
   calls(): Promise<unknown[][]>;
   close(): Promise<void>;
 }
 
-/** listener null: no listener object at all; inject: the scripts the shell injects, in order. */
+/** The page in the phone's web view, typed into the simulator as an address of its own; listener null: no listener object at all; inject: the scripts the shell injects, in order. */
 export async function openShownPage(
   browser: Browser,
   html: string,
   options: { listener?: string | null; inject?: (keyof typeof INJECTED_SCRIPTS)[] } = {},
 ): Promise<ShownPage> {
-  const context = await browser.newContext();
-  await context.route('http://shell-page.test/**', (route) =>
-    new URL(route.request().url()).pathname.endsWith('.html')
-      ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: html })
-      : route.fulfill({ status: 404, body: '' }),
-  );
   const listener = options.listener === undefined ? FAKE_LISTENER : options.listener;
-  if (listener) await context.addInitScript({ content: listener });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(SHOWN_PAGE_URL);
+  const view = await openWebView(browser, SHOWN_PAGE_PATH, {}, {
+    beforeLoad: async (context) => {
+      await context.route(shownAt('/shown/**'), (route) =>
+        new URL(route.request().url()).pathname.endsWith('.html')
+          ? route.fulfill({ contentType: 'text/html; charset=utf-8', body: html })
+          : route.fulfill({ status: 404, body: '' }),
+      );
+      if (listener) await context.addInitScript({ content: listener });
+    },
+  });
+  const { page } = view;
   // the native shell injects the script text into the shown page
   for (const name of options.inject ?? ['links', 'images']) await page.addScriptTag({ content: INJECTED_SCRIPTS[name] });
   return {
     page,
-    errors,
-    calls: () => page.evaluate(() => ((window as any).__kvCalls ?? []) as unknown[][]),
-    close: () => context.close(),
+    errors: view.errors,
+    calls: () => page.evaluate(() => ((window as unknown as { __kvCalls?: unknown[][] }).__kvCalls ?? [])),
+    close: () => view.close(),
   };
 }

@@ -1,46 +1,176 @@
-/** Opens a built page as a web view of the simulated app and reads what the app saw. */
+/**
+ * Opens the built pages as `npm start` shows them: the simulator page `/`, the phone's platform,
+ * host and switches chosen in its side panel, the page chosen from its list (an address not in the
+ * list is typed and opened), and the test acting inside the phone frame's web view. No test sets a
+ * user agent: the simulated web view presents the app's own, as the simulator's settings say.
+ *
+ * - `openWebView(browser, path, config?, options?)`: one page in the simulator; its `page` is the
+ *   web view's Frame (locator, getByText, evaluate, waitForFunction as on a Page).
+ * - `openSimulator(browser, config?, options?)`: the simulator alone, for tests of the simulator
+ *   itself and of several web views.
+ */
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Keyboard, Locator, Page } from 'playwright-core';
 import type { SimConfig } from '../../sim/native/config';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
+import { simPages } from '../../sim/shell/pages';
 
 export const simUrl = (path: string) => `${inject('simUrl')}${path}`;
 
+export interface OpenOptions {
+  /** Runs before the simulator loads: init scripts (they run in the simulator and in every web view), routes. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** The simulator's window; the phone frame needs about 1000 × 860. */
+  viewport?: { width: number; height: number };
+}
+
+export interface Simulator {
+  /** The simulator page itself: its side panel, navigation bar and message log. */
+  shell: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the simulator and of every web view so far. */
+  errors: string[];
+  /** Chooses settings in the side panel: platform, host, environment, signed in, app version (`user` has no control). */
+  configure(config: Partial<SimConfig>): Promise<void>;
+  /** Opens a page as the only web view (from the list when it is there, else typed) and waits until it has loaded. */
+  open(path: string): Promise<Frame>;
+  /** The web views' elements in the phone, the bottom one first. */
+  frames(): Locator;
+  /** The frame of the web view at `index` (from the bottom; -1 the top), once `count` web views are open and it has loaded. */
+  view(index?: number, count?: number): Promise<Frame>;
+  /** The titles of the message log's entries so far, oldest first. */
+  logTitles(direction?: string): Promise<string[]>;
+  close(): Promise<void>;
+}
+
 export interface WebView {
-  page: Page;
+  /** The web view's frame. */
+  page: Frame;
+  /** The web view's element in the phone frame (screenshots, boxes). */
+  element: Locator;
+  shell: Page;
+  sim: Simulator;
+  keyboard: Keyboard;
   /** Messages the page sent to the native app, optionally of one name. */
   messages(name?: string): Promise<ReceivedMessage[]>;
   log(): Promise<NativeLogEntry[]>;
   push(event: string, data?: unknown): Promise<unknown>;
   reply(callbackId: string, data: unknown): Promise<unknown>;
-  /** Uncaught errors of the page so far. */
+  /** Loads the web view's address again and waits until it has loaded. */
+  reload(): Promise<void>;
+  /** The web view's size in CSS px. */
+  size(): Promise<{ width: number; height: number }>;
+  /** A tap at a point of the web view, in its CSS px. */
+  tapAt(x: number, y: number): Promise<void>;
+  /** Uncaught errors of the simulator and of every web view so far. */
   errors: string[];
   close(): Promise<void>;
 }
 
-export interface OpenOptions {
-  /** Runs before the page loads: init scripts, routes. */
-  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+const VIEWS = '#views iframe';
+
+async function configure(shell: Page, config: Partial<SimConfig>): Promise<void> {
+  const { platform, host, env, signedIn, appVersion, user } = config;
+  if (platform) await shell.locator(`input[name=platform][value=${platform}]`).check();
+  if (host) await shell.locator('#host').selectOption(host);
+  if (env !== undefined) await shell.locator('#env').selectOption(String(env));
+  if (signedIn !== undefined) await shell.locator('#signedIn').setChecked(signedIn);
+  if (appVersion !== undefined && (await shell.locator('#appVersion').inputValue()) !== appVersion) {
+    await shell.locator('#appVersion').fill(appVersion);
+    // the field commits its value when it loses the focus, as a typed one does
+    await shell.locator('#appVersion').blur();
+  }
+  if (user) await shell.evaluate((u) => (window as unknown as { __simShell: { setConfig(p: object): void } }).__simShell.setConfig({ user: u }), user);
 }
 
-export async function openWebView(browser: Browser, path: string, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<WebView> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
-  await context.addInitScript((given) => {
-    (window as unknown as { __SIM_CONFIG__: unknown }).__SIM_CONFIG__ = given;
-  }, config);
+/** Polls `read` until it gives a value; the simulator's frames are watched from outside, never touched before they load. */
+async function until<T>(read: () => Promise<T | undefined>, what: string, timeout = 20_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function loadedView(shell: Page, index: number, count?: number): Promise<Frame> {
+  const elements = shell.locator(VIEWS);
+  const frame = await until(async () => {
+    const total = await elements.count();
+    if (count !== undefined && total !== count) return undefined;
+    const at = index < 0 ? total + index : index;
+    if (at < 0 || at >= total) return undefined;
+    const handle = await elements.nth(at).elementHandle({ timeout: 1000 }).catch(() => null);
+    const found = await handle?.contentFrame();
+    return found && found.url() !== 'about:blank' && found.url() !== '' ? found : undefined;
+  }, `web view ${index} of ${count ?? 'any number'}`);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+export async function openSimulator(browser: Browser, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<Simulator> {
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 }, deviceScaleFactor: 2 });
+  // a fixture session of its own: follows, deliveries and failure answers stay with this test
+  await context.request.post(simUrl('/__sim/fixtures'), { data: { method: 'GET', path: '/__e2e', kind: null } });
   await options.beforeLoad?.(context);
-  const page = await context.newPage();
+  const shell = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(simUrl(path));
-  type Native = { app: { log: NativeLogEntry[]; messages(n?: string): ReceivedMessage[]; push(n: string, d?: unknown): unknown; reply(id: string, d: unknown): unknown } };
+  shell.on('pageerror', (error) => errors.push(String(error)));
+  await shell.goto(simUrl('/'));
+  await loadedView(shell, 0, 1);
+  await configure(shell, config);
+  return {
+    shell,
+    context,
+    errors,
+    configure: (more) => configure(shell, more),
+    open: async (path) => {
+      const listed = simPages.some((p) => p.url === path) && (await shell.locator('#page').inputValue()) !== path;
+      if (listed) await shell.locator('#page').selectOption(path);
+      else {
+        await shell.locator('#address').fill(path);
+        await shell.locator('#open').click();
+      }
+      return loadedView(shell, 0, 1);
+    },
+    frames: () => shell.locator(VIEWS),
+    view: (index = -1, count) => loadedView(shell, index, count),
+    logTitles: (direction) =>
+      shell.locator(direction ? `#log li:has(.dir-${direction}) summary` : '#log li summary').allTextContents(),
+    close: () => context.close(),
+  };
+}
+
+type Native = {
+  app: { log: NativeLogEntry[]; messages(n?: string): ReceivedMessage[]; push(n: string, d?: unknown): unknown; reply(id: string, d: unknown): unknown };
+};
+
+export async function openWebView(browser: Browser, path: string, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<WebView> {
+  const sim = await openSimulator(browser, config, options);
+  const page = await sim.open(path);
+  const element = sim.frames().first();
+  const { shell } = sim;
   return {
     page,
+    element,
+    shell,
+    sim,
+    keyboard: shell.keyboard,
     messages: (name) => page.evaluate((n) => (window as unknown as { __simNative: Native }).__simNative.app.messages(n), name),
     log: () => page.evaluate(() => (window as unknown as { __simNative: Native }).__simNative.app.log),
     push: (event, data) => page.evaluate(([e, d]) => (window as unknown as { __simNative: Native }).__simNative.app.push(e as string, d), [event, data] as const),
     reply: (id, data) => page.evaluate(([i, d]) => (window as unknown as { __simNative: Native }).__simNative.app.reply(i as string, d), [id, data] as const),
-    errors,
-    close: () => context.close(),
+    reload: async () => {
+      await page.goto(page.url(), { waitUntil: 'load' });
+    },
+    size: () => page.evaluate(() => ({ width: innerWidth, height: innerHeight })),
+    tapAt: async (x, y) => {
+      const box = await element.boundingBox();
+      if (!box) throw new Error('the web view is not on screen');
+      await shell.mouse.click(box.x + x, box.y + y);
+    },
+    errors: sim.errors,
+    close: () => sim.close(),
   };
 }

@@ -1,13 +1,16 @@
 /**
  * Installed in every web view before the page's own scripts (the simulator's server puts it first
- * in the head; tests may set `window.__SIM_CONFIG__` in an init script before it runs).
+ * in the head; alone, a web view takes `window.__SIM_CONFIG__` or the simulator's stored settings).
+ * The web view presents itself as the chosen phone's app or browser before anything else runs.
  */
 import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from './config';
 import { installHandlers, type NavBarState, type SimHost, type SimStorage, type SimView } from './handlers';
 import { installNativeApp, type NativeApp, type NativeLogEntry } from './nativeApp';
+import { keepNavigationsInSimulator } from './navigations';
 import { findShell } from './shellLink';
 import { showPlaceholderForMissingPictures } from './pictures';
 import { createNativeUi } from './ui';
+import { presentWebView, syncLoginCookie } from './webViewIdentity';
 
 interface SimWindow extends Window {
   __SIM_CONFIG__?: Partial<SimConfig>;
@@ -57,6 +60,8 @@ function install(win: SimWindow): void {
     shell ? shell.config() : { ...readSimConfig(win.__SIM_CONFIG__ ?? storedConfig(win)), ...overrides };
 
   const state: Omit<SimNative, 'app'> = { config: config(), opened: [], navBar: {}, closed: false, state: {} };
+  presentWebView(win, state.config);
+  syncLoginCookie(win.document, state.config);
   const app = installNativeApp(win as never, {
     platform: state.config.platform,
     onLog: (entry: NativeLogEntry) => shell?.log(entry, win),
@@ -68,6 +73,8 @@ function install(win: SimWindow): void {
       if (shell) shell.setConfig(patch);
       else overrides = { ...overrides, ...patch };
       state.config = config();
+      // the simulator keeps the cookie itself; alone, the web view does
+      if (!shell) syncLoginCookie(win.document, state.config);
     },
     ui: createNativeUi(win.document),
     openWebView: (url, options) => (shell ? shell.openWebView(url, options) : state.opened.push(url)),
@@ -85,14 +92,20 @@ function install(win: SimWindow): void {
       if (!shell) return [self()];
       return shell.views().flatMap((view): SimView[] => {
         if (view === win) return [self()];
-        const native = (view as SimWindow).__simNative;
-        return native ? [{ app: native.app, state: native.state, address: view.location.href, self: false }] : [];
+        try {
+          const native = (view as SimWindow).__simNative;
+          return native ? [{ app: native.app, state: native.state, address: view.location.href, self: false }] : [];
+        } catch {
+          // a web view of another origin has no simulated app to reach
+          return [];
+        }
       });
     },
     state: state.state,
   };
   installHandlers(app, host);
   showPlaceholderForMissingPictures(win.document);
+  keepNavigationsInSimulator(win, app);
   win.__simNative = Object.assign(state, { app });
 }
 

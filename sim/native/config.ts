@@ -1,4 +1,4 @@
-/** The simulated phone's settings: platform, environment, signed-in user and app version. */
+/** The simulated phone's settings: platform, host, environment, signed-in user and app version. */
 import type { Platform } from './nativeApp';
 
 export interface SimUser {
@@ -8,8 +8,16 @@ export interface SimUser {
   userMobile: string;
 }
 
+/**
+ * Who shows the page: the app's own web view, the host app's web view (its user agent says
+ * "Torvik"), or a plain mobile browser (no app marker; the simulated app still answers the bridge,
+ * since the pages of this package reach the server only through it).
+ */
+export type HostChoice = 'app' | 'torvik' | 'browser';
+
 export interface SimConfig {
   platform: Platform;
+  host: HostChoice;
   /** The environment the native app reports: 0 production, 1 development, 2 pre-release. */
   env: 0 | 1 | 2;
   signedIn: boolean;
@@ -19,6 +27,7 @@ export interface SimConfig {
 
 export const defaultSimConfig: SimConfig = {
   platform: 'android',
+  host: 'app',
   env: 0,
   signedIn: true,
   user: { uid: 10086, userName: '林同学', token: 'sim-token-10086', userMobile: '13800138000' },
@@ -27,11 +36,19 @@ export const defaultSimConfig: SimConfig = {
 
 export const SIM_CONFIG_KEY = '__sim_config';
 
+const PLATFORMS: readonly Platform[] = ['android', 'ios'];
+export const HOST_CHOICES: readonly HostChoice[] = ['app', 'torvik', 'browser'];
+
+const oneOf = <T>(value: unknown, allowed: readonly T[], fallback: T): T => (allowed.includes(value as T) ? (value as T) : fallback);
+
 export function readSimConfig(source: unknown): SimConfig {
   const given = typeof source === 'object' && source !== null ? (source as Partial<SimConfig>) : {};
   return {
     ...defaultSimConfig,
     ...given,
+    // a stored setting from an older simulator, or a typo in a test, falls back to the default
+    platform: oneOf(given.platform, PLATFORMS, defaultSimConfig.platform),
+    host: oneOf(given.host, HOST_CHOICES, defaultSimConfig.host),
     user: { ...defaultSimConfig.user, ...(given.user ?? {}) },
   };
 }

@@ -6,12 +6,12 @@
 
 export type Platform = 'android' | 'ios';
 
-export type LogDirection = 'out' | 'sync' | 'reply' | 'complete' | 'event' | 'unhandled';
+export type LogDirection = 'out' | 'sync' | 'reply' | 'complete' | 'event' | 'unhandled' | 'note';
 
 export interface NativeLogEntry {
   seq: number;
   time: number;
-  /** out: page to native; sync: a prompt call; reply, complete, event: native to page. */
+  /** out: page to native; sync: a prompt call; reply, complete, event: native to page; note: what the native app did on its own. */
   direction: LogDirection;
   name: string;
   data: unknown;
@@ -129,6 +129,11 @@ export class NativeApp {
   /** Pushes a native event; returns what the page answered. */
   push(event: string, data?: unknown): unknown {
     return this.deliver('event', 'RVSwiftNativeEcho', event, data);
+  }
+
+  /** Records something the native app did that the page cannot see (a dropped request body, say). */
+  note(name: string, data: unknown): void {
+    this.record('note', name, data);
   }
 
   clearLog(): void {

@@ -8,6 +8,8 @@ import { shellReporter } from './shellLog';
 type KvTinyMce = Record<string, unknown>;
 
 const SAMPLE = '<p>欢迎使用<strong>富文本</strong>编辑器。<a href="https://jobs.test/">链接</a>和图片<img src="/sim/nativeShell/logo.svg">会被去掉。</p>';
+/** What the native app puts in with `setContent`: HTML as it is, a percent sign included. */
+const REPLACEMENT = '<p>原生界面换上的内容：<span style="font-weight: 900;">完成度 100%</span></p><ul><li>第一条</li></ul>';
 
 /** What the native controls run: label, member of `kvTinyMce`, arguments. */
 const CONTROLS: [string, string, unknown[]][] = [
@@ -24,7 +26,9 @@ const CONTROLS: [string, string, unknown[]][] = [
   ['撤销', 'execCommand', ['Undo']],
   ['重做', 'execCommand', ['Redo']],
   ['聚焦', 'getFocus', []],
+  ['有焦点?', 'hasFocus', []],
   ['读内容', 'getContent', []],
+  ['换内容', 'setContent', [REPLACEMENT]],
   ['长度', 'getContentLength', []],
   ['撤销/重做', 'getRedoAndUndo', []],
 ];
@@ -50,10 +54,14 @@ function run(member: string, args: unknown[]): void {
   else if (result !== undefined) state.textContent = JSON.stringify(result);
 }
 
+/** A native control does not take the focus from the editor's web view, as on a phone. */
+const keepFocus = (event: Event) => event.preventDefault();
+
 for (const [label, member, args] of CONTROLS) {
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = label;
+  button.addEventListener('mousedown', keepFocus);
   button.addEventListener('click', () => run(member, args));
   document.getElementById('controls')?.appendChild(button);
 }

@@ -2,6 +2,8 @@
  * The simulated resume page (creation, editor, upload) of the product site. "完成" reports the
  * completed page to the fixture API, leaves the page's "done" flag through the page's own bridge,
  * as the product site does, and goes back; the simulator then tells the page below it appeared.
+ * In a plain mobile browser the product site keeps the flag in local storage instead, where the
+ * job page looks when it loads again.
  */
 import { resumePageOf, type ResumePageInfo } from './resumePage';
 
@@ -14,6 +16,7 @@ const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const target = new URLSearchParams(location.search).get('target') ?? '';
 const page: ResumePageInfo | undefined = resumePageOf(target, [new URL(target || 'http://x').host.toLowerCase()]);
 const bridge = (window as unknown as { VOVAR?: PageBridge }).VOVAR;
+const inBrowser = (window as unknown as { __simNative?: { config: { host: string } } }).__simNative?.config.host === 'browser';
 
 function showParams(): void {
   $('heading').textContent = page ? page.title : '未知的简历页面';
@@ -45,6 +48,13 @@ async function complete(): Promise<void> {
     body: JSON.stringify({ kind: page.kind, uuid: page.uuid }),
   });
   const { category, key } = page;
+  if (inBrowser) {
+    // as the framework's storage writes a text: JSON
+    localStorage.setItem(key, JSON.stringify('done'));
+    $('status').textContent = '已完成';
+    bridge.Route.back();
+    return;
+  }
   await new Promise<void>((resolve) => {
     new bridge.Db(category).set({ key, value: 'done', call: () => resolve() });
     // a store that does not answer still lets the page go back

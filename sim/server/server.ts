@@ -1,6 +1,8 @@
 /**
  * The simulator's server: serves the built pages (each page document gets the simulated native app
  * first in its head), the simulator itself, and the fixture API behind the native network calls.
+ * Any address gets an answer: one it cannot read is refused with 400, a page it does not have is
+ * the stand-in page that names the address (404).
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -38,6 +40,7 @@ const TYPES: Record<string, string> = {
 export const NATIVE_SCRIPT = '/sim/native.js';
 /** The simulator's own pages are not web views: they get no native app. */
 const SHELL_PREFIX = '/sim/shell/';
+const STAND_IN_FILE = 'sim/shell/stand-in.html';
 
 export function injectNative(html: string): string {
   const tag = `<script src="${NATIVE_SCRIPT}"></script>`;
@@ -66,6 +69,7 @@ async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req
   const path = `/${rest.join('/')}`;
   // a held request waits for its hold to be lifted; a caller gone meanwhile gets nothing
   if (!(await control.released(req, res, req.method ?? 'GET', path))) return;
+  const hostName = decoded(host);
   const failure = control.failureFor(req, req.method ?? 'GET', path);
   if (failure !== undefined) {
     req.resume();
@@ -86,7 +90,7 @@ async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req
   }
   const answer = route.handle({
     method: req.method ?? 'GET',
-    host: decodeURIComponent(host),
+    host: hostName,
     path,
     query: Object.fromEntries(url.searchParams),
     body,
@@ -98,8 +102,29 @@ async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req
   } else sendJson(res, 200, answer);
 }
 
-function serveStatic(distDir: string, res: ServerResponse, pathname: string): void {
-  const clean = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+class BadAddress extends Error {}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadAddress(text);
+  }
+}
+
+/** A web view asking for a page the simulator does not have gets the stand-in page; anything else a short text. */
+function notFound(distDir: string, req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  const standIn = join(distDir, STAND_IN_FILE);
+  const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '') && !/\.(js|mjs|css|json|png|jpe?g|gif|svg|woff2?|ttf|ico)$/i.test(pathname);
+  if (wantsPage && existsSync(standIn)) {
+    res.writeHead(404, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(readFileSync(standIn));
+    return;
+  }
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`not found: ${pathname}`);
+}
+
+function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  const clean = normalize(decoded(pathname)).replace(/^([/\\])+/, '');
   let file = join(distDir, clean);
   if (!file.startsWith(distDir + sep) && file !== distDir) {
     res.writeHead(403).end();
@@ -107,7 +132,7 @@ function serveStatic(distDir: string, res: ServerResponse, pathname: string): vo
   }
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
   if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`not found: ${pathname}`);
+    notFound(distDir, req, res, pathname);
     return;
   }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
@@ -117,27 +142,45 @@ function serveStatic(distDir: string, res: ServerResponse, pathname: string): vo
     return;
   }
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-  createReadStream(file).pipe(res);
+  createReadStream(file).on('error', () => res.destroy()).pipe(res);
 }
 
 export async function startSimServer(options: SimServerOptions): Promise<SimServer> {
   const routes = await loadFixtureRoutes();
   const control = createFixtureControl(routes);
+  /** Whatever goes wrong with one request ends that request, never the server. */
+  const fail = (res: ServerResponse, error: unknown) => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    if (error instanceof BadAddress) res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end(`bad address: ${error.message}`);
+    else sendJson(res, 500, { code: 500, msg: String(error) });
+  };
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sim.local');
-    if (url.pathname === '/') {
-      res.writeHead(302, { location: `${SHELL_PREFIX}index.html` }).end();
-      return;
+    try {
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://sim.local');
+      } catch {
+        throw new BadAddress(req.url ?? '');
+      }
+      if (url.pathname === '/') {
+        res.writeHead(302, { location: `${SHELL_PREFIX}index.html` }).end();
+        return;
+      }
+      if (url.pathname.startsWith('/__host/')) {
+        serveFixture(routes, control, req, res, url).catch((error: unknown) => fail(res, error));
+        return;
+      }
+      if (url.pathname === CONTROL_PATH) {
+        control.handle(req, res).catch((error: unknown) => fail(res, error));
+        return;
+      }
+      serveStatic(options.distDir, req, res, url.pathname);
+    } catch (error) {
+      fail(res, error);
     }
-    if (url.pathname.startsWith('/__host/')) {
-      serveFixture(routes, control, req, res, url).catch((error: unknown) => sendJson(res, 500, { code: 500, msg: String(error) }));
-      return;
-    }
-    if (url.pathname === CONTROL_PATH) {
-      control.handle(req, res).catch((error: unknown) => sendJson(res, 500, { error: String(error) }));
-      return;
-    }
-    serveStatic(options.distDir, res, url.pathname);
   });
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

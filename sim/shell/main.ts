@@ -1,10 +1,13 @@
 /** The simulator around the web views: phone frame, settings, navigation bar, native events and the message log. */
-import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from '../native/config';
+import { readSimConfig, SIM_CONFIG_KEY, type HostChoice, type SimConfig } from '../native/config';
 import { deliverBroadcast, deliverGlobalEvent, observersOf, type NavBarState, type SimView } from '../native/handlers';
 import type { NativeApp, NativeLogEntry } from '../native/nativeApp';
+import { isServedHere, standInAddress } from '../native/navigations';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
+import { entryAddress, syncLoginCookie } from '../native/webViewIdentity';
 import { setUpFixtureControl } from './fixtureControl';
 import { setUpJobPush } from './jobPush';
+import { createMessageLog } from './messageLog';
 import { simPages } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -23,6 +26,12 @@ const saveConfig = () => localStorage.setItem(SIM_CONFIG_KEY, JSON.stringify(con
 interface View {
   frame: HTMLIFrameElement;
   navBar: NavBarState;
+  /**
+   * Whether its first page has loaded. Until then the simulator keeps its hands off the frame's
+   * window: touching the blank window would make it the one the page keeps, set up before the
+   * page's own document exists (and test init scripts would run there instead).
+   */
+  loaded: boolean;
 }
 interface ViewNative {
   app: NativeApp;
@@ -31,8 +40,24 @@ interface ViewNative {
 
 const views: View[] = [];
 const top = (): View | undefined => views[views.length - 1];
-const viewOf = (win: Window) => views.find((v) => v.frame.contentWindow === win);
-const nativeOf = (view: View | undefined) => (view?.frame.contentWindow as unknown as { __simNative?: ViewNative } | null)?.__simNative;
+/** The view of a web view's window, found from that window alone (the others are left untouched). */
+function viewOf(win: Window): View | undefined {
+  try {
+    return views.find((v) => v.frame === win.frameElement);
+  } catch {
+    return undefined;
+  }
+}
+/** The simulated app of a web view; none for a stand-in page, or a page of another origin that slipped through. */
+function nativeOf(view: View | undefined): ViewNative | undefined {
+  if (!view?.loaded) return undefined;
+  try {
+    return (view.frame.contentWindow as unknown as { __simNative?: ViewNative } | null)?.__simNative;
+  } catch {
+    return undefined;
+  }
+}
+const messageLog = createMessageLog($('log'));
 
 function simViews(): SimView[] {
   return views.flatMap((view, index) => {
@@ -41,10 +66,19 @@ function simViews(): SimView[] {
   });
 }
 
+function documentTitle(view: View | undefined): string {
+  if (!view?.loaded) return '';
+  try {
+    return view.frame.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+}
+
 function renderNavBar(): void {
   const view = top();
   $('phone').classList.toggle('nav-hidden', Boolean(view?.navBar.hidden));
-  $('navTitle').textContent = view?.navBar.title ?? view?.frame.contentDocument?.title ?? '';
+  $('navTitle').textContent = view?.navBar.title ?? documentTitle(view);
   const back = $('back');
   back.textContent = view?.navBar.back?.title ? `‹ ${view.navBar.back.title}` : '‹';
   back.style.visibility = views.length > 1 || view?.navBar.back?.needCallBack ? 'visible' : 'hidden';
@@ -68,12 +102,30 @@ function renderNavBar(): void {
   renderObservers();
 }
 
+/** A web view that shows the stand-in page says so in the log, with the address it stands in for. */
+function noteStandIn(frame: HTMLIFrameElement): void {
+  let doc: Document | null = null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    return;
+  }
+  if (!doc?.documentElement.hasAttribute('data-sim-stand-in') || !frame.contentWindow) return;
+  const address = new URLSearchParams(doc.location.search).get('address') ?? doc.location.href;
+  appendLog(frame.contentWindow, 'note', `not served by the simulator: ${address}`, { address });
+}
+
 function openView(url: string): void {
   const frame = document.createElement('iframe');
-  frame.src = url;
+  // another site cannot be shown inside the simulator: a stand-in names it
+  frame.src = isServedHere(url, location.origin) ? url : standInAddress(url);
   frame.title = url;
-  const view: View = { frame, navBar: {} };
-  frame.addEventListener('load', renderNavBar);
+  const view: View = { frame, navBar: {}, loaded: false };
+  frame.addEventListener('load', () => {
+    view.loaded = true;
+    noteStandIn(frame);
+    renderNavBar();
+  });
   const below = top();
   for (const v of views) v.frame.style.visibility = 'hidden';
   if (below) nativeOf(below)?.app.push('event:viewDidDisappear', {});
@@ -90,9 +142,16 @@ function closeView(view: View | undefined): void {
   const next = top();
   if (next && wasTop) {
     next.frame.style.visibility = 'visible';
-    // the native app tells the page below that it is visible again
-    nativeOf(next)?.app.push('event:viewDidAppear', {});
+    // the native app tells the page below that it is visible again; a browser going back loads it anew
+    if (config.host === 'browser') next.frame.contentWindow?.location.reload();
+    else nativeOf(next)?.app.push('event:viewDidAppear', {});
   }
+  renderNavBar();
+}
+
+/** Takes every web view away at once: none of them is shown again on the way. */
+function closeAll(): void {
+  for (const view of views.splice(0)) view.frame.remove();
   renderNavBar();
 }
 
@@ -110,34 +169,29 @@ function tapBack(): void {
   if (views.length > 1) closeView(view);
 }
 
+/** A page reads where it runs once, at load: a new phone or app version loads every web view again. */
 function reloadAll(): void {
   const urls = views.map((v) => v.frame.src);
-  while (views.length) closeView(top());
+  closeAll();
   for (const url of urls) openView(url);
+}
+
+/** Opens a page of the list or a typed address as the only web view, with a new log. */
+function openPage(address: string): void {
+  closeAll();
+  messageLog.clear();
+  openView(entryAddress(address, config));
 }
 
 function appendLog(win: Window, direction: string, title: string, body: unknown): void {
   const depth = views.indexOf(viewOf(win) as View);
-  const li = document.createElement('li');
-  const dir = document.createElement('span');
-  dir.className = `dir dir-${direction}`;
-  dir.textContent = direction;
-  const details = document.createElement('details');
-  const summary = document.createElement('summary');
-  summary.textContent = `${depth > 0 ? `[view ${depth + 1}] ` : ''}${title}`;
-  const pre = document.createElement('pre');
-  pre.textContent = JSON.stringify(body, null, 2);
-  details.append(summary, pre);
-  li.append(dir, details);
-  const list = $('log');
-  list.appendChild(li);
-  // Scroll the list alone: scrollIntoView would move every scrolled ancestor, the phone's too.
-  list.scrollTop = list.scrollHeight;
+  messageLog.add({ direction, title: `${depth > 0 ? `[view ${depth + 1}] ` : ''}${title}`, body });
 }
 
 function showConfig(): void {
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=platform]')) radio.checked = radio.value === config.platform;
-  $('platformBadge').textContent = config.platform;
+  $('platformBadge').textContent = `${config.platform}${config.host === 'app' ? '' : ` · ${config.host}`}`;
+  $<HTMLSelectElement>('host').value = config.host;
   $<HTMLSelectElement>('env').value = String(config.env);
   $<HTMLInputElement>('signedIn').checked = config.signedIn;
   $<HTMLInputElement>('appVersion').value = config.appVersion;
@@ -159,18 +213,25 @@ const shell: SimShell = {
   setConfig: (patch) => {
     config = { ...config, ...patch };
     saveConfig();
+    // every web view shares this origin's cookies: the login cookie follows the switch at once
+    syncLoginCookie(document, config);
     showConfig();
   },
   log: logEntry,
   analytics: logPlatform,
   openWebView: (url) => openView(url),
-  closeWebView: (win) => closeView(viewOf(win)),
+  closeWebView: (win) => {
+    const view = viewOf(win);
+    // the first web view goes back to a native screen the simulator does not have: it stays in sight
+    if (view && views.length === 1) appendLog(win, 'note', 'the first web view went back: the app would show the native screen below it', {});
+    else closeView(view);
+  },
   setNavBar: (win, state) => {
     const view = viewOf(win);
     if (view) Object.assign(view.navBar, state);
     renderNavBar();
   },
-  views: () => views.flatMap((v) => (v.frame.contentWindow ? [v.frame.contentWindow] : [])),
+  views: () => views.flatMap((v) => (v.loaded && v.frame.contentWindow ? [v.frame.contentWindow] : [])),
 };
 (window as unknown as { __simShell: SimShell }).__simShell = shell;
 
@@ -199,13 +260,11 @@ function setUpControls(): void {
   for (const page of simPages) pageSelect.add(new Option(page.title, page.url));
   const address = $<HTMLInputElement>('address');
   address.value = simPages[0]?.url ?? '';
-  pageSelect.addEventListener('change', () => (address.value = pageSelect.value));
-  $('open').addEventListener('click', () => {
-    while (views.length) closeView(top());
-    // a new page starts a new log
-    $('log').replaceChildren();
-    openView(address.value);
+  pageSelect.addEventListener('change', () => {
+    address.value = pageSelect.value;
+    openPage(address.value);
   });
+  $('open').addEventListener('click', () => openPage(address.value));
   showConfig();
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name=platform]')) {
     radio.addEventListener('change', () => {
@@ -213,12 +272,23 @@ function setUpControls(): void {
       reloadAll();
     });
   }
+  const host = $<HTMLSelectElement>('host');
+  host.addEventListener('change', () => {
+    shell.setConfig({ host: host.value as HostChoice });
+    // another app shows the page from its own entry
+    openPage(address.value);
+  });
   const env = $<HTMLSelectElement>('env');
   env.addEventListener('change', () => shell.setConfig({ env: Number(env.value) as SimConfig['env'] }));
   const signedIn = $<HTMLInputElement>('signedIn');
   signedIn.addEventListener('change', () => shell.setConfig({ signedIn: signedIn.checked }));
   const version = $<HTMLInputElement>('appVersion');
-  version.addEventListener('change', () => shell.setConfig({ appVersion: version.value }));
+  version.addEventListener('change', () => {
+    const appVersion = version.value.trim();
+    if (appVersion === config.appVersion) return;
+    shell.setConfig({ appVersion });
+    reloadAll();
+  });
 
   $('push').addEventListener('click', () => {
     const data = readJson('eventData');
@@ -243,10 +313,11 @@ function setUpControls(): void {
     deliverBroadcast(simViews(), { name: $<HTMLInputElement>('broadcastName').value.trim(), data: data.value }, true);
   });
   $('back').addEventListener('click', tapBack);
-  $('clearLog').addEventListener('click', () => $('log').replaceChildren());
+  $('clearLog').addEventListener('click', () => messageLog.clear());
 }
 
+syncLoginCookie(document, config);
 setUpControls();
 setUpFixtureControl($('extra'));
 setUpJobPush($('extra'), () => nativeOf(top())?.app);
-openView($<HTMLInputElement>('address').value);
+openView(entryAddress($<HTMLInputElement>('address').value, config));

@@ -1,5 +1,6 @@
 /** The device as the native app reports it: jumps to other apps, system values, location, files, device information and the clipboard. */
 import type { NativeApp } from '../nativeApp';
+import { PHONES } from '../phones';
 import { answerAll, answerBoth, storedRecord, textOf } from './common';
 import type { SimHost } from './context';
 
@@ -81,7 +82,8 @@ export function installDeviceHandlers(app: NativeApp, host: SimHost): void {
 
   app.handle('api://device.info', () => {
     const { platform, appVersion } = host.config();
-    return { appVersion, platform, osVersion: platform === 'ios' ? '17.5' : '14', model: platform === 'ios' ? 'iPhone15,2' : 'Pixel 8', screenWidth: 375, screenHeight: 812 };
+    const { osVersion, model } = PHONES[platform];
+    return { appVersion, platform, osVersion, model, screenWidth: 375, screenHeight: 812 };
   });
   app.handle('api://device.clientId', () => {
     let id = host.storage.getItem(DEVICE_ID_KEY);

@@ -124,11 +124,22 @@ describe('api://net.request', () => {
     expect(replies).toEqual([{ code: 0, data: { ok: true } }]);
   });
 
-  test('a GET carries no body', async () => {
+  test('a GET carries no body, and the log says the body was dropped', async () => {
     const sim = simulated();
-    sim.sdk.Net.request({ type: 'GET', url: '/a', body: { x: 1 }, domain: 'h' });
+    sim.sdk.Net.request({ type: 'GET', url: '/u/offer/search-job-list', body: { page: 1, query: 'java' }, domain: 'h' });
     await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalled());
     expect(sim.fetch.mock.calls[0][1]?.body).toBeUndefined();
+    expect(sim.app.log.filter((e) => e.direction === 'note').map((e) => [e.name, e.data])).toEqual([
+      ['api://net.request: body of a GET dropped', { url: '/u/offer/search-job-list', body: { page: 1, query: 'java' } }],
+    ]);
+  });
+
+  test('a GET without a body and a POST with one leave no note', async () => {
+    const sim = simulated();
+    sim.sdk.Net.request({ type: 'GET', url: '/a', domain: 'h' });
+    sim.sdk.Net.request({ type: 'POST', url: '/b', body: { x: 1 }, domain: 'h' });
+    await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalledTimes(2));
+    expect(sim.app.log.filter((e) => e.direction === 'note')).toEqual([]);
   });
 
   test.each<[string, () => Promise<Response>]>([
@@ -247,6 +258,24 @@ describe('configuration, account and screens follow the simulator', () => {
     sim.sdk.Route.url('/sim/demo/index.html?b=1');
     await sim.settle();
     expect(sim.seen.opened).toEqual(['https://x.example/a', '/sim/demo/index.html?b=1']);
+  });
+
+  test('an app-router address runs its command instead of opening a web view', async () => {
+    const sim = simulated();
+    const command = [{ commandKey: 'goto', commandValue: { path: 'social/company', param: [{ key: 'companyId', type: 'string', value: '88' }] } }];
+    sim.sdk.Route.url(`https://www.veltrano.test/approuternav?commandInfo=${encodeURIComponent(JSON.stringify(command))}`);
+    await sim.settle();
+    expect(sim.seen.opened).toEqual([]);
+    expect(sim.seen.toasts).toEqual(['打开原生页面 social/company']);
+    expect(sim.app.log.filter((e) => e.direction === 'note').map((e) => (e.data as { commands: unknown }).commands)).toEqual([command]);
+  });
+
+  test.each(['https://www.veltrano.test/approuternav?commandInfo=%7Bbroken', 'https://www.veltrano.test/approuternav'])('an app-router address with no readable command (%s) opens nothing', async (url) => {
+    const sim = simulated();
+    sim.sdk.Route.url(url);
+    await sim.settle();
+    expect(sim.seen.opened).toEqual([]);
+    expect(sim.seen.toasts).toEqual(['打开原生页面']);
   });
 
   test('Route.back closes the web view after answering', async () => {

@@ -40,8 +40,10 @@ export function fixtureAddress(env: number, data: Record<string, unknown>): stri
   return `/__host/${encodeURIComponent(host)}${url.pathname}${url.search}`;
 }
 
+const methodOf = (data: Record<string, unknown>) => (METHODS.has(textOf(data.type).toUpperCase()) ? textOf(data.type).toUpperCase() : 'GET');
+
 function requestInit(data: Record<string, unknown>): RequestInit {
-  const method = METHODS.has(textOf(data.type).toUpperCase()) ? textOf(data.type).toUpperCase() : 'GET';
+  const method = methodOf(data);
   const headers = new Headers();
   if (isRecord(data.header)) {
     for (const [key, value] of Object.entries(data.header)) {
@@ -65,6 +67,10 @@ function requestInit(data: Record<string, unknown>): RequestInit {
 
 export function installNetworkHandlers(app: NativeApp, host: SimHost): void {
   app.handle('api://net.request', async (data, ctx) => {
+    // the phone's HTTP stack sends no body with a GET: say so, a page that relies on it is wrong
+    if (methodOf(data) === 'GET' && data.body !== undefined && data.body !== null) {
+      ctx.app.note('api://net.request: body of a GET dropped', { url: data.url, body: data.body });
+    }
     let body: unknown;
     try {
       const response = await host.fetch(fixtureAddress(host.config().env, data), requestInit(data));

@@ -1,6 +1,7 @@
 /** The native screens around the page: routes, the navigation bar, tabs, scroll views and content-page headers. */
 import { sdkSettings } from '../../../lib/sdk/settings';
 import { hostSettings } from '../../../page/job/common/config/settings';
+import { lenientJson } from '../../../shared/util/lenientJson';
 import { resumePageOf, simResumeAddress } from '../../resumePages/resumePage';
 import type { NativeApp } from '../nativeApp';
 import { answerAll, isRecord, textOf } from './common';
@@ -21,6 +22,24 @@ export function simAddress(url: string): string {
     : url;
 }
 
+/**
+ * The commands of an app-router address ("/approuternav?commandInfo=<JSON list>"), which the native
+ * app runs instead of showing a page; undefined for any other address.
+ */
+export function routerCommandsOf(url: string): unknown[] | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (!/^https?:$/.test(parsed.protocol) || !/^\/approuternav\/?$/i.test(parsed.pathname)) return undefined;
+  const commands = lenientJson<unknown>(parsed.searchParams.get('commandInfo') ?? '', []);
+  return Array.isArray(commands) ? commands : [];
+}
+
+const commandPath = (command: unknown) => (isRecord(command) && isRecord(command.commandValue) ? textOf(command.commandValue.path) : '');
+
 let vcSeq = 0;
 
 export function installScreenHandlers(app: NativeApp, host: SimHost): void {
@@ -33,6 +52,12 @@ export function installScreenHandlers(app: NativeApp, host: SimHost): void {
     if (data.path === 'browser/open') {
       const url = textOf(param.url);
       if (!url) return { success: false };
+      const commands = routerCommandsOf(url);
+      if (commands) {
+        app.note('app router command', { url, commands });
+        host.ui.toast(`打开原生页面 ${commands.map(commandPath).filter(Boolean).join('、')}`.trim());
+        return { success: true };
+      }
       host.openWebView(simAddress(url));
       return { success: true };
     }
