@@ -134,6 +134,17 @@ describe('the campus schedule', () => {
       expect((await lists()).filter((body) => body.cities?.includes('上海'))).toHaveLength(1);
     }, signedIn));
 
+  test('a company card: two taps open the company once', () =>
+    withView(SCHEDULE, async (view) => {
+      const card = cards(view.page).filter({ hasText: '中冶远航工程集团' });
+      await card.waitFor({ timeout: 15_000 });
+      await doubleTap(card);
+      await expect.poll(() => view.sim.logTitles('note')).toEqual(['app router command']);
+      await settle(view.page);
+      expect(await view.sim.logTitles('note')).toEqual(['app router command']);
+      expect(await messagesOf(view.page, 'api://device.info')).toHaveLength(1);
+    }, { appVersion: '3.30.0' }));
+
   test('subscribe: two taps open one screen', () =>
     withView(SCHEDULE, async ({ page }) => {
       const button = page.locator('.subscribe-btn');
