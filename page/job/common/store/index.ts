@@ -10,3 +10,4 @@ export { createJobStore } from './createJobStore';
 export { foldCityTree } from './root';
 export { getIsLogin, estimateLogin, failureText, storedToken, _time, _getSalaryDisplay } from './shared';
 export type { RootState, AllCityState, NeedUpdated } from './rootTypes';
+export { NEED_LOGIN } from './modules/my';
