@@ -7,6 +7,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { computed, defineComponent, h, onMounted } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
+import { requestSettings } from '../../../common/config';
 import { showToast } from '../../../common/runtime';
 import type { ApplyFlowHandle } from '../../applyFlow';
 import { useApplyFlow, type ApplyFlowModule } from './applyFlow';
@@ -89,6 +90,22 @@ describe('a tap before the flow has come', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(flow.deliver).toHaveBeenCalledOnce();
     expect(showToast).toHaveBeenCalledOnce();
+  });
+
+  test('a tap whose chunk has not come within a server answer\'s time limit gets the network text; the next tap waits for the same load', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { load, arrive } = chunk();
+    const { applyFlow } = mountPage(load);
+    const first = tapDeliver(applyFlow);
+    await vi.advanceTimersByTimeAsync(requestSettings.bridgeTimeLimitMs);
+    await first;
+    expect(showToast).toHaveBeenCalledWith({ title: '网络较差请求失败，请稍后重试', icon: 'none' });
+
+    const second = tapDeliver(applyFlow);
+    arrive();
+    await second;
+    expect(load).toHaveBeenCalledOnce();
+    expect(flow.deliver).toHaveBeenCalledOnce();
   });
 
   test('once the flow is there, each tap goes straight to it', async () => {

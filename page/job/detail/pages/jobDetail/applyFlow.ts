@@ -2,12 +2,15 @@
  * The application flow and the one-step delivery load in a chunk of their own, off the page's start:
  * on the first tap that needs them, or once the page is idle after its first load, whichever comes
  * first. A tap while the chunk loads waits for it and then acts once; taps meanwhile do nothing. A
- * failed load (the network) says so on the tap, and the next tap loads again.
+ * failed load (the network), or one that takes longer than a server answer may, says so on the tap,
+ * and the next tap tries again.
  */
 import { markRaw, shallowRef, type Component } from 'vue';
+import { requestSettings } from '../../../common/config';
 import { showToast } from '../../../common/runtime';
 import { whenIdle } from '../../../common/utils';
 import { NETWORK_FAILURE_TEXT } from '../../../../../shared/http/envelope';
+import { answerWithin } from '../../../../../shared/util/timeUtil';
 import type { ApplyFlowHandle } from '../../applyFlow';
 import flowChunkUrl from '../../applyFlow?chunk-url';
 
@@ -57,29 +60,33 @@ export function useApplyFlow(load: () => Promise<ApplyFlowModule> = () => import
     mounted?.(flow);
   }
 
-  /** Runs `action` with the flow, at once when it is there; `onFailure` when its chunk cannot load. */
-  async function withFlow(kind: string, action: (flow: ApplyFlowHandle) => unknown, onFailure?: () => void): Promise<void> {
+  /** The flow; undefined when its chunk cannot load or, given a limit, has not come within it (it may still come). */
+  function flowWithin(limitMs?: number): Promise<ApplyFlowHandle | undefined> {
+    const flow = ready().catch(() => undefined);
+    if (limitMs === undefined) return flow;
+    return new Promise((resolve) => void flow.then(answerWithin<ApplyFlowHandle | undefined>(limitMs, undefined, resolve)));
+  }
+
+  /** Runs `action` with the flow, at once when it is there; `onFailure` when it does not come (within `limitMs`). */
+  async function withFlow(kind: string, action: (flow: ApplyFlowHandle) => unknown, { onFailure, limitMs }: { onFailure?: () => void; limitMs?: number } = {}): Promise<void> {
     if (handle.value) {
       await action(handle.value);
       return;
     }
     if (waiting.has(kind)) return;
     waiting.add(kind);
-    let flow: ApplyFlowHandle;
-    try {
-      flow = await ready();
-    } catch {
-      onFailure?.();
-      return;
-    } finally {
-      waiting.delete(kind);
-    }
-    await action(flow);
+    const flow = await flowWithin(limitMs);
+    waiting.delete(kind);
+    if (flow) await action(flow);
+    else onFailure?.();
   }
 
-  /** A tap that needs the flow; a failed load shows the network failure text. */
+  /** A tap that needs the flow; one it does not reach shows the network failure text. */
   const tap = (action: (flow: ApplyFlowHandle) => unknown) =>
-    withFlow('tap', action, () => showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' }));
+    withFlow('tap', action, {
+      onFailure: () => showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' }),
+      limitMs: requestSettings.bridgeTimeLimitMs,
+    });
 
   /** The web view appeared again: an appearance before the flow came is handed over once it has. */
   const appeared = () => withFlow('appearance', (flow) => flow.readReturnFlags());
