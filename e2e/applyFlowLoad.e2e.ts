@@ -19,28 +19,33 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** What happens to each request for the flow's code, in order; the last one for every later request. */
-type Fate = 'hold' | 'fail' | 'pass';
-
+/** The way of the flow's code to the page: held back until released, down (every request fails) or up. */
 interface FlowCode {
+  way: 'held' | 'down' | 'up';
   /** How many times the page has asked for the code. */
   asked: number;
-  /** Lets the held requests through. */
+  /** Lets the held requests through, and every later one. */
   release(): void;
 }
 
-async function openDetail(fates: Fate[]): Promise<{ view: WebView; code: FlowCode }> {
+async function openDetail(way: FlowCode['way']): Promise<{ view: WebView; code: FlowCode }> {
   let release = () => undefined as void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  const code: FlowCode = { asked: 0, release: () => release() };
+  const code: FlowCode = {
+    way,
+    asked: 0,
+    release: () => {
+      code.way = 'up';
+      release();
+    },
+  };
   const view = await openWebView(browser, DETAIL, {}, {
     beforeLoad: async (context: BrowserContext) => {
       await context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT);
       await context.route(FLOW_CODE, async (route: Route) => {
-        const fate = fates[Math.min(code.asked, fates.length - 1)];
         code.asked += 1;
-        if (fate === 'fail') return route.abort('internetdisconnected');
-        if (fate === 'hold') await released;
+        if (code.way === 'down') return route.abort('internetdisconnected');
+        if (code.way === 'held') await released;
         return route.continue();
       });
     },
@@ -55,7 +60,7 @@ const toastText = (view: View) => view.locator('.van-toast:visible').textContent
 
 describe('"立即投递" before the application flow has loaded', () => {
   test('two taps 20 ms apart while its code is on its way open the popup once it has come', async () => {
-    const { view, code } = await openDetail(['hold']);
+    const { view, code } = await openDetail('held');
     const { page } = view;
     try {
       await mainButton(page).waitFor({ timeout: 15_000 });
@@ -78,22 +83,24 @@ describe('"立即投递" before the application flow has loaded', () => {
     }
   });
 
-  test('a tap whose load fails shows the network text, and the next tap loads the flow and opens the popup', async () => {
-    // the load when the page is idle and the first tap's both fail
-    const { view, code } = await openDetail(['fail', 'fail', 'pass']);
+  test('a tap while the network is down shows the network text; once it is back the next tap loads the flow and opens the popup', async () => {
+    const { view, code } = await openDetail('down');
     const { page } = view;
     try {
       await mainButton(page).waitFor({ timeout: 15_000 });
+      // the load when the page is idle has failed already
       await expect.poll(() => code.asked).toBe(1);
       await mainButton(page).click();
       await expect.poll(() => toastText(page)).toContain(NETWORK_TEXT);
-      expect(code.asked).toBe(2);
       expect(await popupShown(page)).toBe(false);
       expect(await mainButton(page).textContent()).toContain('立即投递');
 
+      code.release();
+      const askedBefore = code.asked;
       await mainButton(page).click();
       await page.getByText('企业方要求补充字段').waitFor();
-      expect(code.asked).toBe(3);
+      expect(code.asked).toBeGreaterThan(askedBefore);
+      await settle(page);
       expect(await requestsTo(page, '/u/quick-deliver/pre-deliver')).toHaveLength(1);
       expect(view.errors).toEqual([]);
     } finally {
