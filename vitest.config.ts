@@ -1,9 +1,10 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+import { chunkUrlPlugin } from './page/job/build/chunkUrl.js';
 
 // Unit and component tests live beside what they test; browser tests have their own config.
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), chunkUrlPlugin()],
   test: {
     include: ['{lib,shared,page,editor,sim,build,bench}/**/*.test.ts'],
     environment: 'node',

@@ -43,12 +43,7 @@ export interface WeightTarget {
 const scriptsOf = (document: string) => (distDir: string) => startFiles(distDir, document).filter((file) => file.endsWith('.js'));
 
 export const weightTargets: WeightTarget[] = [
-  {
-    name: 'job detail page JavaScript at start',
-    files: scriptsOf('page/job/detail/index.html'),
-    limitKiB: 125,
-    pending: 'the application flow and the one-step delivery still load with the page, not on the first tap',
-  },
+  { name: 'job detail page JavaScript at start', files: scriptsOf('page/job/detail/index.html'), limitKiB: 125 },
   { name: 'campus schedule page JavaScript at start', files: scriptsOf('page/job/schedule/index.html'), limitKiB: 118 },
   { name: 'bridge page script sdk/vovar.js', files: () => ['sdk/vovar.js'], limitKiB: 12 },
 ];

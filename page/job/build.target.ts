@@ -8,12 +8,20 @@ import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { distDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
+import { chunkUrlPlugin } from './build/chunkUrl';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 import { jobPagesCss } from './common/styles/postcss';
 
 const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
-if ('config' in pages) Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(), kitIconFontPlugin()], css: jobPagesCss() });
+if ('config' in pages) {
+  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(), kitIconFontPlugin(), chunkUrlPlugin()], css: jobPagesCss() });
+  // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
+  // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
+  // what the page already holds, so its failed load can be tried again alone.
+  const bundler = pages.config.build?.rollupOptions;
+  if (bundler) bundler.output = { codeSplitting: { groups: [{ name: 'shared', tags: ['$initial'], minShareCount: 2 }] } };
+}
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */
 const bridgeBesidePages: BuildTarget = {

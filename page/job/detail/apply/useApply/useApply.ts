@@ -30,13 +30,24 @@ export interface Apply {
   deliver(): Promise<void>;
   /** The popup's `affirmSend`. */
   onSend(body: DeliveryBody, extra?: AffirmSendExtra): Promise<void>;
+  /** An appearance of the web view: reads the resume pages' return flags. */
+  readReturnFlags(): void;
+}
+
+export interface ApplyOptions {
+  /**
+   * Whether the flow listens for the web view's appearances itself (true by default). A flow that
+   * loads after its page does not: the page listens from its start and hands each appearance to
+   * `readReturnFlags`.
+   */
+  watchAppearances?: boolean;
 }
 
 type JobRecord = Record<string, unknown>;
 
 const envelopeOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
-export function useApply(): Apply {
+export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply {
   const store = useStore();
   const oneStep = useOneStep();
   /** The last body the popup handed over, and the id of the last delivery made on this page. */
@@ -100,8 +111,8 @@ export function useApply(): Apply {
     for (const key of keys) removeStorageSync(key);
   }
 
-  if (isWebView) onViewDidAppear(readReturnFlags);
-  else onMounted(outShowSendProp);
+  if (!isWebView) onMounted(outShowSendProp);
+  else if (watchAppearances) onViewDidAppear(readReturnFlags);
 
   async function onSend(body: DeliveryBody, extra: AffirmSendExtra = { isVtResume: false }): Promise<void> {
     if (delivering) return;
@@ -157,5 +168,5 @@ export function useApply(): Apply {
     await oneStep.offerOneStep(deliverBody, deliverId);
   }
 
-  return { deliver, onSend };
+  return { deliver, onSend, readReturnFlags };
 }

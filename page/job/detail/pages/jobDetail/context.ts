@@ -1,6 +1,7 @@
 /**
- * What the page shares with the application flow and the one-step delivery, which it mounts: their
- * composables take it with `inject(jobDetailPageKey)`.
+ * What the page shares with the components it mounts: they take it with `inject(jobDetailPageKey)`.
+ * The application flow and the one-step delivery load apart (`applyFlow.ts`); their popups stand in
+ * the store module `jobDetail` under `refs` once mounted.
  */
 import type { ComputedRef, InjectionKey, Ref } from 'vue';
 import type { JobRecord } from '../../loader';
@@ -13,10 +14,10 @@ export interface JobDetailPageContext {
   logid: Ref<string>;
   isSpecial: ComputedRef<boolean>;
   isLoading: Ref<boolean>;
-  /** The similar jobs of the last delivery on this load, as the one-step delivery holds them. */
+  /** The similar jobs of the last delivery on this load, as the one-step delivery holds them; none before it loads. */
   deliverRecommendJobs: ComputedRef<SimilarJob[]>;
-  /** The popups and cards the page mounts, by their reference names. */
-  refs: Record<'JobCardBaseRef' | 'DialogRef' | 'ActivityDialogRef' | 'DeliverPopupRef' | 'OneDeliverPopupRef' | 'ToOnlinePopupRef', Ref<any>>;
+  /** The card and the dialog the page mounts itself, by their reference names. */
+  refs: Record<'JobCardBaseRef' | 'DialogRef', Ref<any>>;
 }
 
 export const jobDetailPageKey: InjectionKey<JobDetailPageContext> = Symbol('jobDetailPage');

@@ -143,8 +143,9 @@ describe('the main button', () => {
 
 describe('the delivered buttons', () => {
   const similar = [{ id: 10002, jobName: '前端', batchDeliverCity: '北京' }];
-  // the delivered buttons show after a delivery made on the page
+  // the delivered buttons show after a delivery made on the page, whose flow has loaded by then
   const deliverHere = async () => {
+    await vi.waitFor(() => expect((store.state as any).jobDetail.refs.OneDeliverPopupRef).toBeDefined());
     store.commit('jobDetail/upDataJobData', { jobId: '10001', value: { hasSigned: true } });
     await flushPromises();
   };

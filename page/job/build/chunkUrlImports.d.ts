@@ -1,0 +1,5 @@
+/** Addresses of built chunks (see chunkUrl.ts). */
+declare module '*?chunk-url' {
+  const url: string;
+  export default url;
+}
