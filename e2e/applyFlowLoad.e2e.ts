@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Route } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { APP_USER_AGENT, doubleTap, ownSession, requestsTo, settle, type View } from './harness/inApp';
+import { doubleTap, requestsTo, settle, type View } from './harness/inApp';
 import { openWebView, type WebView } from './harness/webView';
 
 const DETAIL = '/page/job/detail/index.html?jobId=10003&channel=app_schedule&activityId=5021';
@@ -41,7 +41,6 @@ async function openDetail(way: FlowCode['way']): Promise<{ view: WebView; code: 
   };
   const view = await openWebView(browser, DETAIL, {}, {
     beforeLoad: async (context: BrowserContext) => {
-      await context.addInitScript((ua) => Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ua }), APP_USER_AGENT);
       await context.route(FLOW_CODE, async (route: Route) => {
         code.asked += 1;
         if (code.way === 'down') return route.abort('internetdisconnected');
@@ -50,7 +49,6 @@ async function openDetail(way: FlowCode['way']): Promise<{ view: WebView; code: 
       });
     },
   });
-  await ownSession(view.page);
   return { view, code };
 }
 
