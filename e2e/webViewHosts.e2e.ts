@@ -7,6 +7,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { requestsTo } from './harness/inApp';
 import { openSimulator, openWebView, simUrl, type WebView } from './harness/webView';
 
 const SCHEDULE = '/page/job/schedule/index.html';
@@ -193,7 +194,7 @@ describe('the subscribe button', () => {
 });
 
 describe('coming back from the resume page', () => {
-  test('in the plain browser the flag is left in local storage, and the job, loaded anew, takes it once', async () => {
+  test('in the plain browser the flag is left in local storage, and the job, loaded anew, takes it once and delivers', async () => {
     const sim = await openSimulator(browser, { host: 'browser' });
     try {
       await sim.shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
@@ -215,6 +216,9 @@ describe('coming back from the resume page', () => {
       const openings = () =>
         detail.evaluate(() => (window as unknown as { __gioCommands?: { command: string; args: unknown[] }[] }).__gioCommands?.filter((c) => c.command === 'track' && c.args[0] === 'applyButtonClick').length ?? 0);
       await expect.poll(openings).toBe(1);
+      // and the application goes on with the resume just made: delivered once
+      await expect.poll(() => detail.locator('[data-action="main"]').textContent(), { timeout: 10_000 }).toContain('已投递');
+      expect(await requestsTo(detail, '/u/resume-deliver/deliver')).toHaveLength(1);
       expect(await detail.evaluate(() => [localStorage.getItem('jobDetailToResumeCreate'), localStorage.getItem('jobDetailToResumeEdit')])).toEqual([null, null]);
       expect(sim.errors).toEqual([]);
     } finally {
