@@ -1,5 +1,6 @@
 /** `Bridge`: the transport to the native app and the routing of what it delivers back. */
 import type { Base } from './base';
+import { isRecord } from './record';
 import type { AskOptions, BridgeHost, BridgeMessage, EchoMessage, MessageData, SdkBuild } from './types';
 
 type Listener = ((data: unknown) => unknown) | undefined | null;
@@ -14,9 +15,6 @@ export interface CallNativeOptions {
   complete?: Completion;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const listeners: Record<string, Listener[]> = Object.create(null);
   const completions: Record<string, Completion> = Object.create(null);
@@ -24,7 +22,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const bridge = {
     ask<R = any, C = any>(options: AskOptions<R, C>): any {
       // pages call this themselves: without options there is no message to send
-      if (!isRecord(options)) return undefined;
+      if (typeof options !== 'object' || options === null) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,

@@ -1,6 +1,7 @@
 /** The page and the app as a whole: the account (`Auth`), app-wide events (`Eventobserver`), broadcasts between web views (`Broadcast`), the message count (`Message`). */
 import type { NamespaceContext } from './context';
-import { defaultTrue, isRecord, listOf, optionsOf, pick, refuse, trimmed, type Callbacks } from './fields';
+import { isRecord } from '../core/record';
+import { defaultTrue, listOf, optionsOf, pick, refuse, trimmed, type Callbacks } from './fields';
 
 // ---- Auth ----
 

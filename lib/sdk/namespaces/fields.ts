@@ -18,9 +18,6 @@ export type Registrar<T = unknown> = (callback?: (data: T) => unknown) => number
 /** Callbacks that the reply reshapes: the native app's answer fills more than one argument. */
 export type CallbackOf<Args extends unknown[]> = (...args: Args) => unknown;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An absent options argument counts as an empty object (null too: it has no fields to read). */
 export function optionsOf<T extends object>(options: T | null | undefined): Partial<T> {
   return typeof options === 'object' && options !== null ? options : {};

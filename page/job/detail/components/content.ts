@@ -1,8 +1,8 @@
 /** The content card's keyword chips, information lines and the duties and requirements texts. */
-import { json } from '../../../../shared/util/baseUtil';
+import { isRecord, json } from '../../../../shared/util/baseUtil';
 import { form } from '../../../../shared/util/timeUtil';
 import { textToHtml } from '../../common/utils';
-import { isNonEmpty, isRecord, recordOf, textOf } from './values';
+import { isNonEmpty, recordOf, textOf } from './values';
 
 /** 2100-01-01 00:00 at UTC+8: an end after it stands for an open end. */
 export const OPEN_END = 4102416000000;

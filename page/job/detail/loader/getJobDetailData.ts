@@ -8,7 +8,8 @@ import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '
 import { hideLoading, showLoading } from '../../common/runtime';
 import { store as pageStore } from '../../common/store';
 import { isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
-import { isRecord, onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
+import { isRecord } from '../../../../shared/util/baseUtil';
+import { onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
 
 export interface JobDetailArgs {
   router: JobRouter;

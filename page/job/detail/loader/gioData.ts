@@ -7,7 +7,8 @@ import { getStorageSync } from '../../common/runtime';
 import { store as pageStore } from '../../common/store';
 import { getCareerJobName, getChannelLevelOneVar, getPageSourceVar, getSalaryMoney } from '../../common/utils';
 import { deliverSourceMap, dockSourceName, isInvited, jobFlagNames, jobFlagOf, recruitTypeName } from './jobCodes';
-import { isRecord, type JobRecord } from './jobRecord';
+import { isRecord } from '../../../../shared/util/baseUtil';
+import type { JobRecord } from './jobRecord';
 
 export type JobTrackVars = Record<string, string | number>;
 

@@ -4,7 +4,7 @@
  * One job as the detail page and the job lists know it. The store keeps records whole and writes
  * only `isOneKeyDeliverEnd` into them; the fields are read by the loader and the cards.
  */
-export type JobRecord = Record<string, any> & {
+export type JobRecord = Record<string, unknown> & {
   id?: number | string;
   hasSigned?: boolean;
   mark?: boolean;
