@@ -8,5 +8,5 @@ export const store = createJobStore();
 
 export { createJobStore } from './createJobStore';
 export { foldCityTree } from './root';
-export { getIsLogin, estimateLogin, failureText, storedToken, _time, _getSalaryDisplay } from './shared';
+export { getIsLogin, estimateLogin, failureText, loginOrShowFailure, NEED_LOGIN, storedToken, _time, _getSalaryDisplay, type FailureOptions } from './shared';
 export type { RootState, AllCityState, NeedUpdated } from './rootTypes';

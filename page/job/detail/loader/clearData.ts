@@ -2,9 +2,9 @@
 import type { Store } from 'vuex';
 import { hideLoading } from '../../common/runtime';
 import { store as pageStore } from '../../common/store';
-import type { JobDetailState } from '../../common/store/modules/jobDetail';
+import { DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, type JobDetailState } from '../../common/store/modules/jobDetail';
 
-const POPUPS = ['DeliverPopupRef', 'OneDeliverPopupRef'] as const;
+const POPUPS = [DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF] as const;
 
 /** The clearing on a given store; `jobDetailClearData` is the one the shell calls. */
 export function clearJobDetail(store: Store<any>): void {

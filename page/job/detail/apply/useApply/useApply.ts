@@ -10,6 +10,7 @@ import { isWebView } from '../../../common/env';
 import { goTo, paramText } from '../../../common/navigation';
 import { getStorageSync, hideLoading, removeStorageSync, showLoading, showToast } from '../../../common/runtime';
 import { failureText } from '../../../common/store';
+import { DELIVER_POPUP_REF } from '../../../common/store/modules/jobDetail';
 import { isSpecialJob } from '../../loader';
 import { useOneStep } from '../../oneStep';
 import { askUser, FLAG_DONE, onViewDidAppear, readFlag, removeFlag, RESUME_FLAGS, startLogin } from '../bridge';
@@ -51,7 +52,7 @@ export function useApply(): Apply {
   const router = () => detail().router ?? {};
   const currentJob = (): JobRecord => detail().jobData?.[paramText(router().jobId)] ?? {};
   const ref = <T,>(key: string) => detail().refs?.[key] as T | undefined;
-  const popup = () => ref<DeliverPopupExposed>('DeliverPopupRef');
+  const popup = () => ref<DeliverPopupExposed>(DELIVER_POPUP_REF);
 
   async function onShowSendProp(options: OpenOptions = {}): Promise<void> {
     if (opening || delivering) return;

@@ -10,6 +10,7 @@ import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
+export { DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, TO_ONLINE_POPUP_REF } from './refNames';
 
 export const jobDetailState = (): JobDetailState => ({
   jobData: {},

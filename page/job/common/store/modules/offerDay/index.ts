@@ -13,10 +13,9 @@ import {
   apiOfferSearchJobList,
 } from '../../../api';
 import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
-import { goLogin } from '../../../utils';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
 
 export interface OfferFilterData {
   page: number;
@@ -107,13 +106,8 @@ const offerDay: Module<OfferDayState, RootState> = {
       try {
         await apiOfferReceivePrize({ body: { recordId } });
       } catch (error) {
-        const message = failureText(error, '');
-        if (message === '需要登录') {
-          goLogin({});
-          // the page tells a login apart by the rejection's text
-          return Promise.reject(message);
-        }
-        text(message || '领取offer陪伴营奖励失败');
+        // the page tells a login apart by the rejection's text
+        if (loginOrShowFailure(error, '领取offer陪伴营奖励失败')) return Promise.reject(NEED_LOGIN);
         return;
       }
       await dispatch('getOfferAccompanyList');
