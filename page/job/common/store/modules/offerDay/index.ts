@@ -15,6 +15,7 @@ import {
 import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
+import { setField, type FieldPayload } from '../../setField';
 import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
 
 export interface OfferFilterData {
@@ -48,9 +49,7 @@ type ListField = 'offerAccompanyList' | 'recommendCompanyList' | 'communicationL
 const setList = (field: ListField) => (state: OfferDayState, list?: unknown[]) => {
   (state[field] as unknown[]) = Array.isArray(list) ? list : [];
 };
-const setField = (state: OfferDayState, { key, value }: { key: string; value: unknown }) => {
-  (state as unknown as Record<string, unknown>)[key] = value;
-};
+const setByKey = (state: OfferDayState, { key, value }: FieldPayload<OfferDayState>) => setField(state, key, value);
 
 /** Scrolls the page so the element's top reaches the top of the screen. */
 async function scrollToElement(selector: string): Promise<void> {
@@ -74,8 +73,8 @@ const offerDay: Module<OfferDayState, RootState> = {
     recommendJobList: [],
   }),
   mutations: {
-    setRef: setField,
-    setEl: setField,
+    setRef: setByKey,
+    setEl: setByKey,
     setTitleTabSelectIndex(state, index: number) {
       state.titleTabSelectIndex = index;
     },

@@ -24,6 +24,7 @@ import { jobOperation, publishFail, publishSuccess } from '../../../tracking';
 import { postEvent, showToast as showNativeToast, webViewBack } from '../../../webview';
 import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
+import { setField, type FieldPayload } from '../../setField';
 import { failureText, loginOrShowFailure } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
@@ -91,9 +92,9 @@ const publish: Module<PublishState, RootState> = {
     isPreannouncement: (state) => (state.userAuthStatus.stage ?? 1001) !== 7,
   },
   mutations: {
-    setState(state, { key, value }: KeyValue = {}) {
+    setState(state, { key, value }: Partial<FieldPayload<PublishState>> = {}) {
       if (key === undefined || value === undefined) return;
-      (state as unknown as Record<string, unknown>)[key] = value;
+      setField(state, key, value);
     },
     setRefs: setter('refs'),
     setPublishBody: setter('publishBody'),
