@@ -38,6 +38,12 @@ export default tseslint.config(
     },
   },
   {
+    // The bridge and the pages say what they hold; tests and their helpers may stand in loosely.
+    files: ['lib/sdk/**/*.{ts,vue}', 'page/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // One record guard per build: the SDK's in lib/sdk/core, the utility core's for everything else.
     // The simulator and the browser tests keep their own for now.
     files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],

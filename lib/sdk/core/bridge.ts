@@ -10,7 +10,7 @@ export interface CallNativeOptions {
   name: string;
   data?: MessageData;
   isSync?: boolean;
-  call?: (reply: any) => unknown;
+  call?: (reply: unknown) => unknown;
   callKeep?: boolean;
   complete?: Completion;
 }
@@ -20,7 +20,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const completions: Record<string, Completion> = Object.create(null);
 
   const bridge = {
-    ask<R = any, C = any>(options: AskOptions<R, C>): any {
+    ask<R = unknown, C = unknown>(options: AskOptions<R, C>): unknown {
       // pages call this themselves: without options there is no message to send
       if (typeof options !== 'object' || options === null) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
@@ -28,13 +28,14 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
         name,
         data,
         isSync,
-        call,
+        // the reply's type is the caller's word for what the native app sends
+        call: call ? (reply) => call(reply as R) : undefined,
         callKeep: Boolean(callKeep),
         complete: complete ? (delivery) => complete(delivery.data as C) : undefined,
       });
     },
 
-    callNative(options: CallNativeOptions): any {
+    callNative(options: CallNativeOptions): unknown {
       const { name, isSync, call, callKeep, complete } = options;
       let { data } = options;
       if (isSync) return bridge.sendSync({ data, name });
@@ -114,7 +115,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
       handler.postMessage(posted);
     },
 
-    sendSync(message: BridgeMessage): any {
+    sendSync(message: BridgeMessage): unknown {
       if (typeof host.prompt !== 'function') return undefined;
       const answer = host.prompt(JSON.stringify(message));
       const parsed = base.json<Record<string, unknown>>(answer, {});

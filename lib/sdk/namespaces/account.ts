@@ -44,7 +44,7 @@ export interface AuthNamespace {
 }
 
 export function createAuth({ Bridge }: NamespaceContext): AuthNamespace {
-  const send = (name: string, data: Record<string, unknown> | undefined, o: Callbacks<any>, keep = false) =>
+  const send = <R, C>(name: string, data: Record<string, unknown> | undefined, o: Callbacks<R, C>, keep = false) =>
     void Bridge.ask({ name, data, call: o.call, callKeep: keep, complete: o.complete });
   return {
     user(options) {

@@ -39,12 +39,13 @@ function isSuccess(answer: unknown): answer is ResponseEnvelope {
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
 }
 
-function requestFunction(method: HttpMethod, path: string, hosts: HostPair): RequestFunction<any, any> {
-  return (options?: RequestArgs) =>
-    new Promise<ResponseEnvelope>((resolve, reject) => {
+/** `T` is the declaration's word for what the server sends; the envelope itself is checked here. */
+function requestFunction<T, A extends RequestArgs>(method: HttpMethod, path: string, hosts: HostPair): RequestFunction<T, A> {
+  return (options?: A) =>
+    new Promise<ResponseEnvelope<T>>((resolve, reject) => {
       try {
         const fields = readOptions(options, method, path);
-        request({ ...fields, ...hosts }, (answer) => (isSuccess(answer) ? resolve(answer) : reject(answer)));
+        request({ ...fields, ...hosts }, (answer) => (isSuccess(answer) ? resolve(answer as ResponseEnvelope<T>) : reject(answer)));
       } catch (error) {
         // a body that refers to itself cannot be copied, say
         reject(error);

@@ -5,7 +5,7 @@ import { apiAllCareerJobs } from '../platform';
 type CareerNames = [unknown, unknown, unknown];
 
 const children = (node: unknown): unknown[] => (isRecord(node) && Array.isArray(node.subJobs) ? node.subJobs : []);
-const info = (node: unknown): Record<string, any> => (isRecord(node) && isRecord(node.jobInfo) ? node.jobInfo : {});
+const info = (node: unknown): Record<string, unknown> => (isRecord(node) && isRecord(node.jobInfo) ? node.jobInfo : {});
 
 /**
  * 0, 0, 0 when the tree is empty or has no such job; nothing when the tree cannot be had.

@@ -21,7 +21,7 @@ export interface WeixinContext {
   siteDescription: string;
   page: { href: () => string; protocol: string; description: () => string | null | undefined };
   toast: (text: string) => void;
-  apiWeixinJsApiConfig: ApiFunction;
+  apiWeixinJsApiConfig: ApiFunction<{ query: { url: string } }>;
   apiWechatPayGet: ApiFunction;
 }
 

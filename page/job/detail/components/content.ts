@@ -9,7 +9,7 @@ export const OPEN_END = 4102416000000;
 
 const FLAG_CHIPS: Record<number, string> = { 1: '部门直招', 2: '内推' };
 
-export function jobKeys(job: Record<string, any>): string[] {
+export function jobKeys(job: Record<string, unknown>): string[] {
   const industries = recordOf(job.recommendInternCompany).industryTagNameList;
   const chips = Array.isArray(industries) ? industries.map(textOf) : [];
   const flag = Array.isArray(job.jobFlagList) ? FLAG_CHIPS[job.jobFlagList[0]] : undefined;

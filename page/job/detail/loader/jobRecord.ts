@@ -13,9 +13,9 @@ export interface JobSpecialActivity {
 }
 
 /** A job of a company's special recruitment: a project and an activity with an id above 0. */
-export function isSpecialJob(job: Record<string, any>): boolean {
-  const activity = job.apiActSpecialActivity;
-  return Number(job.projectId) > 0 && typeof activity === 'object' && activity !== null && Number(activity.id) > 0;
+export function isSpecialJob(job: object): boolean {
+  const { projectId, apiActSpecialActivity: activity } = job as { projectId?: unknown; apiActSpecialActivity?: unknown };
+  return Number(projectId) > 0 && isRecord(activity) && Number(activity.id) > 0;
 }
 
 export interface PublisherProfile {

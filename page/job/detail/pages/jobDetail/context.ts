@@ -16,7 +16,7 @@ export interface JobDetailPageContext {
   /** The similar jobs of the last delivery on this load, as the one-step delivery holds them. */
   deliverRecommendJobs: ComputedRef<SimilarJob[]>;
   /** The popups and cards the page mounts, by their reference names. */
-  refs: Record<'JobCardBaseRef' | 'DialogRef' | 'ActivityDialogRef' | 'DeliverPopupRef' | 'OneDeliverPopupRef' | 'ToOnlinePopupRef', Ref<any>>;
+  refs: Record<'JobCardBaseRef' | 'DialogRef' | 'ActivityDialogRef' | 'DeliverPopupRef' | 'OneDeliverPopupRef' | 'ToOnlinePopupRef', Ref<unknown>>;
 }
 
 export const jobDetailPageKey: InjectionKey<JobDetailPageContext> = Symbol('jobDetailPage');

@@ -42,7 +42,7 @@ export function shareParams(router: Record<string, unknown>): Record<string, unk
   return params;
 }
 
-export function shareOptions(router: Record<string, unknown>, job: Record<string, any>, onReport: (jobId: number) => void): ClickMoreOptions {
+export function shareOptions(router: Record<string, unknown>, job: Record<string, unknown>, onReport: (jobId: number) => void): ClickMoreOptions {
   const company = isRecord(job.recommendInternCompany) ? job.recommendInternCompany : {};
   return {
     jobId: Number(router.jobId),
