@@ -1,6 +1,7 @@
 /** The page global `kvTinyMce` that the native app drives the editor through. */
 import type { Editor, RawEditorOptions, TinyMCE } from 'tinymce';
-import { isRecord } from '../../shared/util/baseUtil';
+// a single file, not the door: the utility core's door sets a page global the editor page never had
+import { isRecord } from '../../shared/util/baseUtil/types';
 import { reportColourValues } from './colourValues';
 import { contentStyle } from './contentStyle';
 import { debounce, type Debounced } from './debounce';

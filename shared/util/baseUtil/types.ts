@@ -27,7 +27,8 @@ export function isLikeArray(value: unknown): value is ArrayLike<any> {
 
 export const isLikeObject = (value: unknown): value is Record<string, unknown> => isObject(value) || isFunction(value);
 
-const objectSource = Function.prototype.toString.call(Object);
+// pure: a bundle that takes only the simpler tests (a start-up script, say) leaves it out
+const objectSource = /* @__PURE__ */ Function.prototype.toString.call(Object);
 
 /** A record made by a record literal (or with no prototype at all). */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
