@@ -37,4 +37,22 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    // The bridge and the pages say what they hold; tests and their helpers may stand in loosely.
+    files: ['lib/sdk/**/*.{ts,vue}', 'page/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // One record guard per build: the SDK's in lib/sdk/core, the utility core's for everything else.
+    // The simulator and the browser tests keep their own for now.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(isRecord|isPlainRecord|isPlainObject)$/]',
+        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
+      }],
+    },
+  },
 );

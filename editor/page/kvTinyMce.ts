@@ -1,5 +1,7 @@
 /** The page global `kvTinyMce` that the native app drives the editor through. */
 import type { Editor, RawEditorOptions, TinyMCE } from 'tinymce';
+// a single file, not the door: the utility core's door sets a page global the editor page never had
+import { isRecord } from '../../shared/util/baseUtil/types';
 import { reportColourValues } from './colourValues';
 import { contentStyle } from './contentStyle';
 import { debounce, type Debounced } from './debounce';
@@ -32,9 +34,6 @@ export interface EditorPage {
   component: () => TinyMCE | undefined;
   textArea: () => HTMLTextAreaElement | null;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The native app's URI-encoded texts; absent counts as empty. */
 const decoded = (value: unknown): string => (value === undefined || value === null ? '' : decodeURIComponent(String(value)));
@@ -100,7 +99,7 @@ export function createKvTinyMce(page: EditorPage): KvTinyMce {
 
       textArea.placeholder = hint || DEFAULT_PLACEHOLDER;
       textArea.value = content;
-      const given = isPlainObject(options) ? options : {};
+      const given = isRecord(options) ? options : {};
       const settings: RawEditorOptions = {
         ...editorSettings(textArea, contentStyle(fontSize)),
         ...given,

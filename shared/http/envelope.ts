@@ -1,4 +1,5 @@
 /** The one result shape of every request: the server's body, or a failure made here. */
+import { isRecord } from '../util/baseUtil';
 
 export interface ResponseEnvelope<T = unknown> {
   /** 0 is success; -1 when the call got no usable answer. */
@@ -28,6 +29,4 @@ export function failureEnvelope(text: string): ResponseEnvelope {
 }
 
 /** A server body is used as the envelope only when it is a record; anything else is no answer. */
-export function isEnvelopeBody(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
+export const isEnvelopeBody = (body: unknown): body is Record<string, unknown> => isRecord(body);

@@ -3,6 +3,7 @@
  * which the page document defines (a queue) before any module runs and the collector's script
  * later replaces. Without a collector every call does nothing.
  */
+import { isPlainObject } from '../util/baseUtil';
 import { LocalDb } from '../util/LocalDb';
 import { cloudLogSettings, analyticsSettings } from './settings';
 import { enqueue, fetchPost, flush, flushRunner, type CloudLogData, type CloudLogPost, type CloudLogRecord } from './cloudLog';
@@ -13,16 +14,6 @@ const CUID_KEY = 'GIO_CUID';
 type PageGlobals = Record<string, unknown>;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const objectSource = Function.prototype.toString.call(Object);
-
-// the utility core's `isPlainObject`: made by a record literal (also in another frame)
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Object.prototype.toString.call(value) !== '[object Object]') return false;
-  const proto = Object.getPrototypeOf(value) as { constructor?: unknown } | null;
-  if (proto === null) return true;
-  const ctor = hasOwn(proto, 'constructor') ? proto.constructor : undefined;
-  return typeof ctor === 'function' && Function.prototype.toString.call(ctor) === objectSource;
-}
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

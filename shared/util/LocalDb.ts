@@ -3,6 +3,7 @@
  * Every instance of one storage key shares one in-memory cache; reads are served from it and each
  * change rewrites the whole record.
  */
+import { isRecord } from './baseUtil';
 import { lenientJson } from './lenientJson';
 
 export interface LocalDbEntry {
@@ -44,8 +45,7 @@ function lifetimeMs(value: unknown): number | undefined {
   return undefined;
 }
 
-const isEntry = (value: unknown): value is LocalDbEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is LocalDbEntry => isRecord(value);
 
 /** A fresh cache record; without a prototype, so any key (even "__proto__") is an ordinary entry. */
 function emptyStore(): Store {
@@ -63,7 +63,7 @@ function readStore(key: string): Store {
     return store;
   }
   const parsed = lenientJson(text, {});
-  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) Object.assign(store, parsed);
+  if (isRecord(parsed)) Object.assign(store, parsed);
   return store;
 }
 

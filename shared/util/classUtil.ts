@@ -2,6 +2,7 @@
  * A small class toolkit with an initializer chain: classes made by `create` run the `initialize`
  * of the object and of every ancestor once each, most derived first.
  */
+import { isObject } from './baseUtil';
 
 type Members = Record<string, any>;
 
@@ -13,13 +14,10 @@ export interface RVClass {
   _onInherit?: (child: RVClass) => void;
 }
 
-const tag = (value: unknown) => Object.prototype.toString.call(value);
-const isRecord = (value: unknown): value is Members => value != null && tag(value) === '[object Object]';
-
 // the utility core's `extend`: records (not lists or functions) are copied into an object-like target
 function extend<T>(target: T, ...sources: unknown[]): T | undefined {
   if (target == null || (typeof target !== 'object' && typeof target !== 'function')) return undefined;
-  for (const source of sources) if (isRecord(source)) Object.assign(target as object, source);
+  for (const source of sources) if (isObject(source)) Object.assign(target as object, source);
   return target;
 }
 

@@ -3,6 +3,7 @@
  * values are URI-component decoded when read and encoded when written ("+" is no blank).
  * A missing or empty address means the page's current address.
  */
+import { isRecord } from './baseUtil';
 
 /** A parameter's value: text, or the list of its texts when the name occurs more than once. */
 export type ParamValue = string | string[];
@@ -84,7 +85,7 @@ export function getQuery(params: Record<string, unknown>): string {
 }
 
 function readOptions(options: unknown): AddParamOptions {
-  if (typeof options === 'object' && options !== null && !Array.isArray(options)) return options as AddParamOptions;
+  if (isRecord(options)) return options as AddParamOptions;
   return { notCover: Boolean(options) };
 }
 

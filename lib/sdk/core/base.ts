@@ -2,8 +2,11 @@
 import { lenientJson } from '../../../shared/util/lenientJson';
 import type { BridgeHost } from './types';
 
-type Listen = (options: { name: string; call: (...args: any[]) => unknown }) => void;
-export type Registrar = (callback?: (...args: any[]) => unknown) => number | undefined;
+type Listen = (options: { name: string; call: (...args: unknown[]) => unknown }) => void;
+/** What a registrar keeps: a page's callback, handed whatever the native app delivers. */
+type EventCallback = (...args: unknown[]) => unknown;
+/** Takes a callback of any parameters: the native app's delivery decides what it gets. */
+export type Registrar = (callback?: (...args: never[]) => unknown) => number | undefined;
 
 const ENTITIES: [string, string][] = [
   ['&#39;', "'"],
@@ -26,7 +29,7 @@ export function createBase(host: BridgeHost) {
     /** Any web view without WebKit script message handlers, a plain browser included, counts as Android. */
     isAndroid: !(host.webkit && host.webkit.messageHandlers),
 
-    json<T = any>(text: unknown, fallback?: unknown): T {
+    json<T = unknown>(text: unknown, fallback?: unknown): T {
       return lenientJson<T>(text, fallback);
     },
 
@@ -40,15 +43,17 @@ export function createBase(host: BridgeHost) {
       return `${head}${base.asc()}_${Date.now()}_${Math.floor(10001 * Math.random())}`;
     },
 
-    forEach(collection: any, fn: (value: any, key: any, collection: any) => unknown): void {
+    forEach(collection: unknown, fn: (value: unknown, key: number | string, collection: unknown) => unknown): void {
       if (collection === undefined || collection === null || typeof fn !== 'function') return;
-      if (Array.isArray(collection) || (typeof collection !== 'function' && collection.length !== undefined)) {
-        const length = collection.length;
-        for (let i = 0; i < length; i++) fn(collection[i], i, collection);
+      const members = collection as { length?: unknown; [key: string | number]: unknown };
+      if (Array.isArray(collection) || (typeof collection !== 'function' && members.length !== undefined)) {
+        // a length that is no number compares as JavaScript compares it
+        const length = members.length as number;
+        for (let i = 0; i < length; i++) fn(members[i], i, collection);
         return;
       }
       if (typeof collection === 'object' || typeof collection === 'function') {
-        for (const key of Object.keys(collection)) fn(collection[key], key, collection);
+        for (const key of Object.keys(collection)) fn(members[key], key, collection);
       }
     },
 
@@ -63,8 +68,8 @@ export function createBase(host: BridgeHost) {
     },
 
     isArray: (value: unknown): value is unknown[] => Array.isArray(value),
-    isObject: (value: unknown): value is Record<string, any> => kindOf(value) === '[object Object]',
-    isFunction: (value: unknown): value is (...args: any[]) => any => typeof value === 'function',
+    isObject: (value: unknown): value is Record<string, unknown> => kindOf(value) === '[object Object]',
+    isFunction: (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function',
     isString: (value: unknown): value is string => typeof value === 'string',
     isNumber: (value: unknown): value is number => typeof value === 'number',
     isRegExp: (value: unknown): value is RegExp => kindOf(value) === '[object RegExp]',
@@ -75,8 +80,8 @@ export function createBase(host: BridgeHost) {
      */
     bindEvent(
       bridge: { listen: Listen },
-      api: Record<string, any>,
-      store: Record<string, ((...args: any[]) => unknown)[]>,
+      api: Record<string, unknown>,
+      store: Record<string, EventCallback[]>,
       map: Record<string, string | undefined>,
     ): void {
       for (const [event, registrar] of Object.entries(map)) {
@@ -93,9 +98,9 @@ export function createBase(host: BridgeHost) {
           },
         });
         if (registrar && !(registrar in api)) {
-          api[registrar] = ((callback?: (...args: any[]) => unknown) => {
+          api[registrar] = ((callback?: (...args: never[]) => unknown) => {
             if (typeof callback !== 'function') return undefined;
-            store[event].push(callback);
+            store[event].push(callback as EventCallback);
             return store[event].length;
           }) satisfies Registrar;
         }

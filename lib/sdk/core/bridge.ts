@@ -1,5 +1,6 @@
 /** `Bridge`: the transport to the native app and the routing of what it delivers back. */
 import type { Base } from './base';
+import { isRecord } from './record';
 import type { AskOptions, BridgeHost, BridgeMessage, EchoMessage, MessageData, SdkBuild } from './types';
 
 type Listener = ((data: unknown) => unknown) | undefined | null;
@@ -9,34 +10,32 @@ export interface CallNativeOptions {
   name: string;
   data?: MessageData;
   isSync?: boolean;
-  call?: (reply: any) => unknown;
+  call?: (reply: unknown) => unknown;
   callKeep?: boolean;
   complete?: Completion;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const listeners: Record<string, Listener[]> = Object.create(null);
   const completions: Record<string, Completion> = Object.create(null);
 
   const bridge = {
-    ask<R = any, C = any>(options: AskOptions<R, C>): any {
+    ask<R = unknown, C = unknown>(options: AskOptions<R, C>): unknown {
       // pages call this themselves: without options there is no message to send
-      if (!isRecord(options)) return undefined;
+      if (typeof options !== 'object' || options === null) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,
         data,
         isSync,
-        call,
+        // the reply's type is the caller's word for what the native app sends
+        call: call ? (reply) => call(reply as R) : undefined,
         callKeep: Boolean(callKeep),
         complete: complete ? (delivery) => complete(delivery.data as C) : undefined,
       });
     },
 
-    callNative(options: CallNativeOptions): any {
+    callNative(options: CallNativeOptions): unknown {
       const { name, isSync, call, callKeep, complete } = options;
       let { data } = options;
       if (isSync) return bridge.sendSync({ data, name });
@@ -116,7 +115,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
       handler.postMessage(posted);
     },
 
-    sendSync(message: BridgeMessage): any {
+    sendSync(message: BridgeMessage): unknown {
       if (typeof host.prompt !== 'function') return undefined;
       const answer = host.prompt(JSON.stringify(message));
       const parsed = base.json<Record<string, unknown>>(answer, {});

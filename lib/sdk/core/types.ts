@@ -17,10 +17,10 @@ export interface EchoMessage {
   data?: unknown;
 }
 
-export type ReplyCallback<T = any> = (reply: T) => unknown;
-export type CompleteCallback<T = any> = (payload: T) => unknown;
+export type ReplyCallback<T = unknown> = (reply: T) => unknown;
+export type CompleteCallback<T = unknown> = (payload: T) => unknown;
 
-export interface AskOptions<R = any, C = any> {
+export interface AskOptions<R = unknown, C = unknown> {
   name: string;
   data?: MessageData;
   isSync?: boolean;

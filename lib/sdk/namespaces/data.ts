@@ -1,7 +1,8 @@
 /** What the native app owns: HTTP (`Net`), environment and app data (`Config`), its key-value store (`Db`), its analytics channel (`Gio`). */
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
-import { isRecord, jsonText, optionsOf, pick, refuse, trimmed, type Callbacks, type CallbackOf, type SyncOption } from './fields';
+import { isRecord } from '../core/record';
+import { jsonText, optionsOf, pick, refuse, trimmed, type Callbacks, type CallbackOf, type SyncOption } from './fields';
 
 // ---- Net ----
 

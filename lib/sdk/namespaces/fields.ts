@@ -18,9 +18,6 @@ export type Registrar<T = unknown> = (callback?: (data: T) => unknown) => number
 /** Callbacks that the reply reshapes: the native app's answer fills more than one argument. */
 export type CallbackOf<Args extends unknown[]> = (...args: Args) => unknown;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** An absent options argument counts as an empty object (null too: it has no fields to read). */
 export function optionsOf<T extends object>(options: T | null | undefined): Partial<T> {
   return typeof options === 'object' && options !== null ? options : {};
@@ -56,15 +53,16 @@ export function listOf<T>(value: T | T[]): T[] {
   return Array.isArray(value) ? value : [value];
 }
 
-type AnyCallback = ((...args: any[]) => unknown) | undefined;
+/** A callback of the caller's own parameters; each operation documents what a refusal hands it. */
+type AnyCallback = ((...args: never[]) => unknown) | undefined;
 
 /**
  * An operation that finds nothing to send answers at once: the completion callback without
  * arguments, then the reply callback with `replyArgs`.
  */
 export function refuse(options: { call?: AnyCallback; complete?: AnyCallback }, ...replyArgs: unknown[]): void {
-  if (typeof options.complete === 'function') options.complete();
-  if (typeof options.call === 'function') options.call(...replyArgs);
+  if (typeof options.complete === 'function') (options.complete as () => unknown)();
+  if (typeof options.call === 'function') (options.call as (...args: unknown[]) => unknown)(...replyArgs);
 }
 
 /** JSON text of a value for a message field; a value that can't be written (a cycle, a BigInt) is logged and left out. */

@@ -1,6 +1,7 @@
 /** Native input views (`InputPage`, `InputView`, `SearchBar`, `EmojiView`) and the comment and feed screens kept in step with the page (`Discuss`, `Feed`, `MediaComment`). */
 import type { NamespaceContext } from './context';
-import { copyOf, isRecord, optionsOf, pick, type Callbacks, type Registrar } from './fields';
+import { isRecord } from '../core/record';
+import { copyOf, optionsOf, pick, type Callbacks, type Registrar } from './fields';
 
 /** A stretch of the input's text. */
 export interface TextRange {

@@ -1,6 +1,7 @@
 /** The native screen around the page: `Nav`, `Page`, `Tab`, `ScrollView`, `Header`, `UserActivity`. */
 import type { NamespaceContext } from './context';
-import { copyOf, isRecord, optionsOf, pick, refuse, trimmed, type Callbacks, type Registrar } from './fields';
+import { isRecord } from '../core/record';
+import { copyOf, optionsOf, pick, refuse, trimmed, type Callbacks, type Registrar } from './fields';
 
 // ---- Nav (every reply callback stays for later replies) ----
 

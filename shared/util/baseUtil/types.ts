@@ -9,7 +9,7 @@ export type AnyFunction = (...args: any[]) => any;
 
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
 /** Records and class instances; not lists, functions, dates or regular expressions. */
-export const isObject = tagTest('Object') as (value: unknown) => value is Record<string, any>;
+export const isObject = tagTest('Object') as (value: unknown) => value is Record<string, unknown>;
 // typeof rather than the class tag, so async functions and generators count as functions too
 export const isFunction = (value: unknown): value is AnyFunction => typeof value === 'function';
 export const isString = tagTest('String') as (value: unknown) => value is string;
@@ -25,9 +25,10 @@ export function isLikeArray(value: unknown): value is ArrayLike<any> {
   return typeof length === 'number' && Number.isInteger(length) && length >= 0 && length <= MAX_LENGTH;
 }
 
-export const isLikeObject = (value: unknown): value is Record<string, any> => isObject(value) || isFunction(value);
+export const isLikeObject = (value: unknown): value is Record<string, unknown> => isObject(value) || isFunction(value);
 
-const objectSource = Function.prototype.toString.call(Object);
+// pure: a bundle that takes only the simpler tests (a start-up script, say) leaves it out
+const objectSource = /* @__PURE__ */ Function.prototype.toString.call(Object);
 
 /** A record made by a record literal (or with no prototype at all). */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {

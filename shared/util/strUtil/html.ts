@@ -1,4 +1,5 @@
 /** HTML entities, tag attributes and unlinking of the coding-practice site. */
+import { escapeRegExp } from './search';
 import { LEETCODE_DOMAINS } from './settings';
 import { str, trim } from './text';
 
@@ -45,8 +46,7 @@ export function getTagAttr(tag: unknown): Record<string, string> {
   return attributes;
 }
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const DOMAINS = `(?:${LEETCODE_DOMAINS.map(escapeForPattern).join('|')})`;
+const DOMAINS = `(?:${LEETCODE_DOMAINS.map(escapeRegExp).join('|')})`;
 const LINK_AS_CONTENT = new RegExp(`<a\\b[^>]*>(https?://(?:[a-z0-9]+\\.)?${DOMAINS}[\\s\\S]*?)</a>`, 'gi');
 const LINK_BY_HREF = new RegExp(`<a\\b[^>]*?\\shref=(["'])(?:https?:)?//(?:[a-z0-9]+\\.)?${DOMAINS}[^"']*\\1[^>]*>([\\s\\S]*?)</a>`, 'gi');
 

@@ -1,7 +1,7 @@
 /**
  * `strUtil`: the text module of the utility library. Trimming, templates, HTML entities, width
- * conversion, validators (e-mail, phone, identity card, passport, URL), emoji detection, fuzzy
- * search patterns, splitting, tag attributes, width-aware truncation and unlinking of one site.
+ * conversion, validators (e-mail, phone, identity card, passport, URL), emoji detection, literal and
+ * fuzzy search patterns, splitting, tag attributes, width-aware truncation and unlinking of one site.
  */
 export { str, trim, toHalfWidth, len, left, camel2snake } from './text';
 export { execTpl } from './template';
@@ -9,4 +9,4 @@ export { encodeHTML, decodeHTML, escapeValue, getTagAttr, disableLeetCode } from
 export { isEmail, isEnterpriseEmail, isPhone, isInternationalPhone, isTel, isIdentity, isPassport } from './validators';
 export { isUrl, fixUrl, isJsHref, isHttps } from './urls';
 export { hasEmoji } from './emoji';
-export { searchRegExp, split } from './search';
+export { escapeRegExp, searchRegExp, split } from './search';

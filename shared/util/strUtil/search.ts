@@ -1,5 +1,8 @@
-/** Fuzzy search patterns and splitting by them. */
+/** Search patterns (literal and fuzzy) and splitting by them. */
 import { str, trim } from './text';
+
+/** The text as pattern source that matches it literally: no character keeps a special meaning. */
+export const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const SPECIAL = new Set(['$', '(', '[', '{', '^', '|', ')', '?', '*', '+', '.', ' ']);
 

@@ -3,12 +3,11 @@
  * environment line, `envName`, the request hosts, the analytics host and the monitoring
  * environment all derive from it, so an unknown or missing value means production everywhere.
  */
+// a single file, not the door: the start-up scripts inline this module
+import { isRecord } from '../../../../shared/util/baseUtil/types';
 
 export const ENV_WORDS = ['prod', 'dev', 'pre'] as const;
 export type EnvWord = (typeof ENV_WORDS)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The word of the environment answer {env: 0 | 1 | 2} of the bridge's configuration call. */
 export function envWordOf(answer: unknown): EnvWord {

@@ -1,5 +1,7 @@
 /** An ordinary bus: any number of listeners per name, numbered by one counter for the whole bus. */
-type Listener = (...args: any[]) => unknown;
+/** A listener of its own parameters: the bus hands it whatever `$emit` was given. */
+type Listener = (...args: never[]) => unknown;
+const call = (listener: Listener, args: unknown[]) => (listener as (...given: unknown[]) => unknown)(...args);
 export type ListenerId = number | `D${number}`;
 
 export class EventBus {
@@ -24,9 +26,9 @@ export class EventBus {
     const entries = [...table.entries()];
     const plain = entries.filter(([id]) => typeof id === 'number').sort(([a], [b]) => (a as number) - (b as number));
     const once = entries.filter(([id]) => typeof id === 'string');
-    for (const [, listener] of plain) listener(...args);
+    for (const [, listener] of plain) call(listener, args);
     for (const [id, listener] of once) {
-      listener(...args);
+      call(listener, args);
       table.delete(id);
     }
   }

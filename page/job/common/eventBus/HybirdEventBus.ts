@@ -2,7 +2,9 @@
  * One handler per event name; an event that nobody handles yet is held back (the last of each name)
  * and handed to the first handler that registers: the native app may push a job before the page mounts.
  */
-type Handler = (...args: any[]) => unknown;
+/** A handler of its own parameters: the bus hands it whatever `$emit` was given. */
+type Handler = (...args: never[]) => unknown;
+const call = (handler: Handler, args: unknown[]) => (handler as (...given: unknown[]) => unknown)(...args);
 
 export class HybirdEventBus {
   readonly events: Record<string, Handler> = Object.create(null);
@@ -14,13 +16,13 @@ export class HybirdEventBus {
     const pending = this.awaitEvent[name];
     if (pending) {
       delete this.awaitEvent[name];
-      handler(...pending.args);
+      call(handler, pending.args);
     }
   }
 
   $emit(name: string, ...args: unknown[]): void {
     const handler = this.events[name];
-    if (handler) handler(...args);
+    if (handler) call(handler, args);
     else this.awaitEvent[name] = { args };
   }
 

@@ -1,4 +1,5 @@
 /** The hand-off record `appData` in local storage: the hand-off channel and the host app's user. */
+import { isRecord } from '../../../../shared/util/baseUtil';
 import { readStorage, writeStorage } from '../platform';
 
 export interface VanTuUser {
@@ -21,7 +22,7 @@ const KEY = 'appData';
 
 function readAppData(): Record<string, unknown> {
   const record = readStorage(KEY);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : {};
+  return isRecord(record) ? record : {};
 }
 
 export function setAppData<K extends keyof AppData>(key: K, value: AppData[K]): void {

@@ -1,7 +1,6 @@
 /** Reports of script errors and failed API answers through the mini program's event report. */
+import { isRecord } from '../../../../shared/util/baseUtil';
 import { isWeapp, pageStack, readStorage, wxApi } from '../platform';
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 
 const openPages = () => pageStack().map((page) => `${page.route ?? ''},`).join('');
 

@@ -47,7 +47,8 @@ export function routerToCompany(params: CompanyTarget = {}): void {
   if (!isWebView && !isHybirdBuild) return fallback();
   try {
     const address = appRouterAddress(companyCommand(params));
-    const sdk = getHybirdSdk() as any;
+    const sdk = getHybirdSdk();
+    if (!sdk) return fallback();
     sdk.Device.info({
       call: (answer: unknown) => {
         try {

@@ -1,5 +1,5 @@
 /** The query part of onward addresses; the visit's channel travels on to every page. */
-import { writeQuery } from '../utils';
+import { getQuery } from '../url';
 import { getRouterParams, paramText } from './routerParams';
 
 /**
@@ -9,6 +9,6 @@ import { getRouterParams, paramText } from './routerParams';
 export function getSuffix(params: Record<string, unknown> = {}): string {
   const channel = params.channel ? paramText(params.channel) : paramText(getRouterParams().channel);
   if (channel) params.channel = channel;
-  const query = writeQuery(params);
+  const query = getQuery(params);
   return query ? `?${query}` : '';
 }

@@ -1,5 +1,7 @@
 /** Opens a page of the maker's mini program from inside the host app's web view. */
+import { isRecord } from '../../../../shared/util/baseUtil';
 import { foundationSettings } from '../platform';
+import type { HybirdSdk } from '../sdk';
 import { encodeQueryValues, getHybirdSdk } from '../utils';
 
 export interface WeappTarget {
@@ -7,8 +9,9 @@ export interface WeappTarget {
   call?: (reply: unknown) => unknown;
 }
 
-function miniProgramType(sdk: any): number {
-  const env = sdk?.Config?.getSync?.({})?.env;
+function miniProgramType(sdk: HybirdSdk): number {
+  const answer = sdk.Config?.getSync?.({});
+  const env = isRecord(answer) ? answer.env : undefined;
   return env === 1 || env === 2 ? env : 0;
 }
 
@@ -22,7 +25,8 @@ export function hybird2Weapp(options?: WeappTarget): void {
     return;
   }
   try {
-    const sdk = getHybirdSdk() as any;
+    const sdk = getHybirdSdk();
+    if (!sdk) throw new TypeError('no bridge');
     sdk.Bridge.ask({
       name: 'vc://miniProgram.forward',
       data: { userName: foundationSettings.miniProgramUserName, type: miniProgramType(sdk), path: encodeQueryValues(options.path) },

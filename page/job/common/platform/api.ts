@@ -8,7 +8,7 @@ export {
   apiWeixinJsApiConfig,
 } from '../api';
 export type { RequestArgs, ResponseEnvelope } from '../request';
-import type { ResponseEnvelope } from '../request';
+import type { RequestArgs, ResponseEnvelope } from '../request';
 
-/** Any declared request function, as the WeChat support calls them. */
-export type ApiFunction = (args?: any) => Promise<ResponseEnvelope<any>>;
+/** A declared request function taking `A`, as the WeChat support calls them; the answer is read where it is used. */
+export type ApiFunction<A extends RequestArgs = RequestArgs> = (args?: A) => Promise<ResponseEnvelope>;

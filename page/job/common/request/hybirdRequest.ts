@@ -7,6 +7,7 @@
  * request, the options are read strictly: only the documented fields, a method among the four, a
  * path on the same service. Anything else rejects at once and nothing is sent.
  */
+import { isObject } from '../../../../shared/util/baseUtil';
 import { readHybirdEnv } from '../env/envWord';
 import { hostPairOf, type BridgeService, type HostPair } from './hostPair';
 import { request } from './transport';
@@ -16,9 +17,6 @@ const OPTION_FIELDS = new Set(['query', 'body', 'params', 'header', 'type', 'url
 // fields of the native request that the client owns; options naming them change nothing
 const CLIENT_FIELDS = new Set(['domain', 'domainDev', 'call']);
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  Object.prototype.toString.call(value) === '[object Object]';
-
 type RequestFields = Omit<NetRequestOptions, 'domain' | 'domainDev'>;
 
 function isServicePath(url: unknown): url is string {
@@ -27,7 +25,7 @@ function isServicePath(url: unknown): url is string {
 
 function readOptions(options: unknown, method: HttpMethod, path: string): RequestFields {
   if (options === undefined || options === null) return { type: method, url: path };
-  if (!isPlainRecord(options)) throw new TypeError('request options must be a record');
+  if (!isObject(options)) throw new TypeError('request options must be a record');
   for (const key of Object.keys(options)) {
     if (!OPTION_FIELDS.has(key) && !CLIENT_FIELDS.has(key)) throw new TypeError(`unknown request option "${key}"`);
   }
@@ -41,12 +39,13 @@ function isSuccess(answer: unknown): answer is ResponseEnvelope {
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
 }
 
-function requestFunction(method: HttpMethod, path: string, hosts: HostPair): RequestFunction<any, any> {
-  return (options?: RequestArgs) =>
-    new Promise<ResponseEnvelope>((resolve, reject) => {
+/** `T` is the declaration's word for what the server sends; the envelope itself is checked here. */
+function requestFunction<T, A extends RequestArgs>(method: HttpMethod, path: string, hosts: HostPair): RequestFunction<T, A> {
+  return (options?: A) =>
+    new Promise<ResponseEnvelope<T>>((resolve, reject) => {
       try {
         const fields = readOptions(options, method, path);
-        request({ ...fields, ...hosts }, (answer) => (isSuccess(answer) ? resolve(answer) : reject(answer)));
+        request({ ...fields, ...hosts }, (answer) => (isSuccess(answer) ? resolve(answer as ResponseEnvelope<T>) : reject(answer)));
       } catch (error) {
         // a body that refers to itself cannot be copied, say
         reject(error);

@@ -4,6 +4,7 @@
  * empty record, and past the time limit of `requestSettings` with an empty record too (a later
  * answer is dropped), so a request never waits for an answer that cannot come.
  */
+import { isLikeObject } from '../../../../shared/util/baseUtil';
 import { answerWithin } from '../../../../shared/util/timeUtil';
 import { requestSettings } from '../config/settings';
 import { getHybirdSdk } from '../sdk/hybirdSdk';
@@ -15,12 +16,9 @@ interface NetNamespace {
   request(options: NetRequestOptions & { call: (reply: unknown) => void }): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  (typeof value === 'object' && value !== null) || typeof value === 'function';
-
 function netOf(sdk: unknown): NetNamespace | undefined {
-  const net = isRecord(sdk) ? sdk.Net : undefined;
-  return isRecord(net) && typeof net.request === 'function' ? (net as unknown as NetNamespace) : undefined;
+  const net = isLikeObject(sdk) ? sdk.Net : undefined;
+  return isLikeObject(net) && typeof net.request === 'function' ? (net as unknown as NetNamespace) : undefined;
 }
 
 /** A copy through JSON text: only JSON data survives; a value that refers to itself throws. */

@@ -1,13 +1,14 @@
 /**
  * The job pages' store: one per page document, made when this module first loads. Components reach
- * it through the store accessor; the foundation's modules import `store` directly.
+ * it through `useJobStore()`, typed with every module's state; the foundation's modules import
+ * `store` directly.
  */
 import { createJobStore } from './createJobStore';
 
 export const store = createJobStore();
 
 export { createJobStore } from './createJobStore';
+export { jobStoreKey, useJobStore, type JobStore, type JobStoreState } from './useJobStore';
 export { foldCityTree } from './root';
-export { getIsLogin, estimateLogin, failureText, storedToken, _time, _getSalaryDisplay } from './shared';
+export { getIsLogin, estimateLogin, failureText, loginOrShowFailure, NEED_LOGIN, storedToken, _time, _getSalaryDisplay, type FailureOptions } from './shared';
 export type { RootState, AllCityState, NeedUpdated } from './rootTypes';
-export { NEED_LOGIN } from './modules/my';

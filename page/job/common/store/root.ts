@@ -5,6 +5,7 @@ import { tabBarList } from '../constants';
 import { redirectTo, showToast } from '../runtime';
 import { pageGio } from '../../../../shared/tracking';
 import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
+import { setField, type FieldPayload } from './setField';
 import { failureText } from './shared';
 import { isRecord } from '../../../../shared/util/baseUtil';
 
@@ -51,8 +52,8 @@ export const rootMutations: MutationTree<RootState> = {
   setIsShowTabBar(state, shown: boolean) {
     state.isShowTabBar = shown;
   },
-  setState(state, { key, value }: { key: keyof RootState; value: unknown }) {
-    (state as unknown as Record<string, unknown>)[key] = value;
+  setState(state, { key, value }: FieldPayload<RootState>) {
+    setField(state, key, value);
   },
   setLoginState(state, value: boolean) {
     state.isLoginByAB = value;

@@ -1,12 +1,36 @@
 /** Functions the store's modules share. */
 import { apiLoginOtherPlace } from '../api';
 import { goLogin } from '../utils';
-import { getStorageSync, getSystemInfoSync } from '../runtime';
+import { getStorageSync, getSystemInfoSync, showToast } from '../runtime';
 
 /** The envelope's message of a failed call, else the caller's fixed text. */
 export function failureText(error: unknown, fallback: string): string {
   const msg = typeof error === 'object' && error !== null ? (error as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg ? msg : fallback;
+}
+
+/** The server's message for a call that needs a signed-in user. */
+export const NEED_LOGIN = '需要登录';
+
+export interface FailureOptions {
+  /** How this page signs the user in; the app's login by default. */
+  login?: () => void;
+  /** How the message shows; a toast by default. */
+  show?: (text: string) => void;
+}
+
+/**
+ * After a failed call: the login when the call needs a signed-in user, else the envelope's message
+ * (or the fallback) shown to the user. True when the login started.
+ */
+export function loginOrShowFailure(error: unknown, fallback: string, options: FailureOptions = {}): boolean {
+  const { login = () => goLogin({}), show = (title: string) => showToast({ title, icon: 'none' }) } = options;
+  if (failureText(error, '') === NEED_LOGIN) {
+    login();
+    return true;
+  }
+  show(failureText(error, fallback));
+  return false;
 }
 
 /** The login token the store keeps; empty when there is none. */

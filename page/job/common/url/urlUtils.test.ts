@@ -40,6 +40,20 @@ describe('getQuery', () => {
   ])('%s', (_name, table, raw, text) => {
     expect(getQuery(table, raw)).toBe(text);
   });
+
+  test('absent values are left out, empty text is kept, lists repeat the key', () => {
+    expect(getQuery({ a: 1, b: null, c: undefined, d: '', e: ['x', null, 'y z'] })).toBe('a=1&d=&e=x&e=y%20z');
+  });
+
+  test('every value is encoded, list items too', () => {
+    expect(getQuery({ channel: ['c1', 'c2&admin=1'], q: '岚 栖&x=1#top' })).toBe(
+      'channel=c1&channel=c2%26admin%3D1&q=%E5%B2%9A%20%E6%A0%96%26x%3D1%23top',
+    );
+  });
+
+  test("leaves letters, digits and - _ . ! ~ * ' ( ) as they are", () => {
+    expect(getQuery({ k: "-_.!~*'()" })).toBe("k=-_.!~*'()");
+  });
 });
 
 describe('addParam', () => {

@@ -3,6 +3,7 @@
  * a key met twice holds the list of its values. Values are URI-encoded when written and decoded
  * when read; keys are written as they are.
  */
+import { isObject } from '../../../../shared/util/baseUtil';
 
 export type ParamTable = Record<string, unknown>;
 
@@ -10,9 +11,6 @@ export interface AddParamOptions {
   notCover?: boolean;
   replaceState?: boolean;
 }
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  Object.prototype.toString.call(value) === '[object Object]';
 
 const currentAddress = (): string => (globalThis as { location?: { href?: string } }).location?.href ?? '';
 
@@ -51,7 +49,7 @@ export function getParams(address?: string): Record<string, string | string[]> {
 
 /** The query text of a table, without "?"; `raw` leaves list items unencoded (other values never). */
 export function getQuery(table: unknown, raw = false): string {
-  if (!isPlainRecord(table)) return '';
+  if (!isObject(table)) return '';
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(table)) {
     if (value === null || value === undefined) continue;
@@ -66,13 +64,13 @@ export function getQuery(table: unknown, raw = false): string {
 }
 
 function readOptions(options: unknown): AddParamOptions {
-  return isPlainRecord(options) ? options : { notCover: Boolean(options) };
+  return isObject(options) ? options : { notCover: Boolean(options) };
 }
 
 /** Merges parameters (a table or a query text) into the query of an address, before any "#". */
 export function addParam(parameters?: unknown, address: string = currentAddress(), options?: unknown): string {
   const [base, ...fragments] = address.split('#');
-  const given = typeof parameters === 'string' ? parseParams(parameters) : isPlainRecord(parameters) ? parameters : {};
+  const given = typeof parameters === 'string' ? parseParams(parameters) : isObject(parameters) ? parameters : {};
   // the address's own text only: an empty base must not read the current page's parameters
   const own = parseParams(base);
   const { notCover, replaceState } = readOptions(options);

@@ -1,11 +1,11 @@
 /** Names of a third-level career job and of its two parents, from the career-job tree. */
+import { isRecord } from '../../../../shared/util/baseUtil';
 import { apiAllCareerJobs } from '../platform';
 
 type CareerNames = [unknown, unknown, unknown];
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 const children = (node: unknown): unknown[] => (isRecord(node) && Array.isArray(node.subJobs) ? node.subJobs : []);
-const info = (node: unknown): Record<string, any> => (isRecord(node) && isRecord(node.jobInfo) ? node.jobInfo : {});
+const info = (node: unknown): Record<string, unknown> => (isRecord(node) && isRecord(node.jobInfo) ? node.jobInfo : {});
 
 /**
  * 0, 0, 0 when the tree is empty or has no such job; nothing when the tree cannot be had.

@@ -8,7 +8,7 @@ export { get32Random, get32RandomId } from './random';
 export { goLogin, rvIsLogin } from './login';
 export { getHybirdSdk } from './sdk';
 export { getUrl, imageBaseUrl, mSiteUrl, sorbenySiteUrl, type SiteUrl } from './address';
-export { encodeQueryValues, writeQuery } from './query';
+export { encodeQueryValues } from './query';
 export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from './markup';
 export { appendOg, sleep, whenIdle } from './document';
 export { getCareerJobName } from './career';

@@ -1,6 +1,6 @@
 /** Whether the user is signed in, and how to start the login in each build. */
 import { appConfig, isH5, isHybirdBuild, isWeapp, readStorage, wxApi } from '../platform';
-import { writeQuery } from './query';
+import { getQuery } from '../url';
 import { getHybirdSdk } from './sdk';
 import { isSameTap } from './taps';
 
@@ -33,6 +33,6 @@ export function goLogin(params: Record<string, unknown> = {}): unknown {
     return undefined;
   }
   const callBack = typeof location === 'undefined' ? '' : location.href;
-  location.href = `https://${appConfig.domain.m}/login?${writeQuery({ ...params, callBack })}`;
+  location.href = `https://${appConfig.domain.m}/login?${getQuery({ ...params, callBack })}`;
   return true;
 }

@@ -2,6 +2,8 @@
  * Markup made from outside text (recruiters' job texts, the user's search words, server names):
  * the text is escaped first, so only the line breaks and highlight spans added here are markup.
  */
+import { escapeRegExp } from '../../../../shared/util/strUtil';
+
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 export function escapeHtml(text: unknown): string {
@@ -20,8 +22,6 @@ export interface HighlightOptions {
   highlightStyle?: string;
 }
 
-const SPECIAL = /[\\^$.*+?()[\]{}|]/g;
-
 /** Every case-insensitive match of the word in the text becomes a span that shows the word itself. */
 export function replaceHighlight(text: unknown, word: string | HighlightOptions = ''): string {
   const options = typeof word === 'object' && word !== null ? word : { value: word };
@@ -32,7 +32,7 @@ export function replaceHighlight(text: unknown, word: string | HighlightOptions 
     ? `<span class='${escapeHtml(className)}' style='${escapeHtml(style)}'>${escapeHtml(value)}</span>`
     : `<span style="color: #00b88f;">${escapeHtml(value)}</span>`;
   const source = String(text ?? '');
-  const pattern = new RegExp(value.replace(SPECIAL, '\\$&'), 'gi');
+  const pattern = new RegExp(escapeRegExp(value), 'gi');
   let out = '';
   let last = 0;
   for (const match of source.matchAll(pattern)) {

@@ -1,22 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { encodeQueryValues, writeQuery } from './query';
-
-describe('writeQuery', () => {
-  test('absent values are left out, empty text is kept, lists repeat the key', () => {
-    expect(writeQuery({ a: 1, b: null, c: undefined, d: '', e: ['x', null, 'y z'] })).toBe('a=1&d=&e=x&e=y%20z');
-  });
-
-  test('every value is encoded, list items too', () => {
-    expect(writeQuery({ channel: ['c1', 'c2&admin=1'], q: '岚 栖&x=1#top' })).toBe(
-      'channel=c1&channel=c2%26admin%3D1&q=%E5%B2%9A%20%E6%A0%96%26x%3D1%23top',
-    );
-  });
-
-  test("leaves letters, digits and - _ . ! ~ * ' ( ) as they are", () => {
-    expect(writeQuery({ k: "-_.!~*'()" })).toBe("k=-_.!~*'()");
-  });
-});
+import { getQuery } from '../url';
+import { encodeQueryValues } from './query';
 
 describe('encodeQueryValues', () => {
   test.each([
@@ -32,10 +17,10 @@ describe('encodeQueryValues', () => {
     expect(encodeQueryValues(address)).toBe(encoded);
   });
 
-  test('an address built with writeQuery stays the same', () => {
+  test('an address built with getQuery stays the same', () => {
     fc.assert(
       fc.property(fc.dictionary(fc.stringMatching(/^[a-zA-Z]\w*$/), fc.string()), (record) => {
-        const address = `/p?${writeQuery(record)}`;
+        const address = `/p?${getQuery(record)}`;
         expect(encodeQueryValues(address)).toBe(address);
       }),
     );

@@ -1,23 +1,8 @@
 /**
- * Query texts of onward addresses. Every value is URI-encoded (keys are the callers' own and stay
- * as written), so text from the page address or the server can never add query parameters.
+ * Addresses that arrive as text, made safe to open: their query values URI-encoded, so text from the
+ * page address or the server can never add query parameters. Queries the pages write themselves come
+ * from `getQuery` of the URL utilities.
  */
-
-const encode = (value: unknown) => encodeURIComponent(String(value));
-
-/** key=value pairs joined by "&"; absent values are left out, a list gives one pair per item. */
-export function writeQuery(record: Record<string, unknown>): string {
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined || value === null) continue;
-    if (Array.isArray(value)) {
-      for (const item of value) if (item !== undefined && item !== null) pairs.push(`${key}=${encode(item)}`);
-    } else {
-      pairs.push(`${key}=${encode(value)}`);
-    }
-  }
-  return pairs.join('&');
-}
 
 function decodeLeniently(text: string): string {
   try {

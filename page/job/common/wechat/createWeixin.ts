@@ -2,6 +2,7 @@
  * WeChat sharing and the open-app tag, for job pages opened in WeChat's own browser. Without the
  * JS-SDK or outside WeChat (the app's web view included) every function does nothing.
  */
+import { isRecord } from '../../../../shared/util/baseUtil';
 import type { ApiFunction } from '../platform';
 import type { JWeixin, ShareConfig } from './types';
 
@@ -20,11 +21,9 @@ export interface WeixinContext {
   siteDescription: string;
   page: { href: () => string; protocol: string; description: () => string | null | undefined };
   toast: (text: string) => void;
-  apiWeixinJsApiConfig: ApiFunction;
+  apiWeixinJsApiConfig: ApiFunction<{ query: { url: string } }>;
   apiWechatPayGet: ApiFunction;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export function createWeixin(ctx: WeixinContext) {
   const { sdk, inWeixin } = ctx;

@@ -1,15 +1,15 @@
 /** The content card's keyword chips, information lines and the duties and requirements texts. */
-import { json } from '../../../../shared/util/baseUtil';
+import { isRecord, json } from '../../../../shared/util/baseUtil';
 import { form } from '../../../../shared/util/timeUtil';
 import { textToHtml } from '../../common/utils';
-import { isNonEmpty, isRecord, recordOf, textOf } from './values';
+import { isNonEmpty, recordOf, textOf } from './values';
 
 /** 2100-01-01 00:00 at UTC+8: an end after it stands for an open end. */
 export const OPEN_END = 4102416000000;
 
 const FLAG_CHIPS: Record<number, string> = { 1: '部门直招', 2: '内推' };
 
-export function jobKeys(job: Record<string, any>): string[] {
+export function jobKeys(job: Record<string, unknown>): string[] {
   const industries = recordOf(job.recommendInternCompany).industryTagNameList;
   const chips = Array.isArray(industries) ? industries.map(textOf) : [];
   const flag = Array.isArray(job.jobFlagList) ? FLAG_CHIPS[job.jobFlagList[0]] : undefined;

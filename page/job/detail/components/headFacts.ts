@@ -11,7 +11,7 @@ export interface HeadFact {
 
 const DAY_SECONDS = 86400;
 
-export function headFacts(job: Record<string, any>): HeadFact[] {
+export function headFacts(job: Record<string, unknown>): HeadFact[] {
   const city: HeadFact[] = isNonEmpty(job.jobCity) ? [{ mark: 'location', text: textOf(job.jobCity) }] : [];
   const education: HeadFact[] = isPresent(job.eduLevel) ? [{ mark: 'education', text: getEduLevel(job.eduLevel) }] : [];
   switch (job.recruitType) {
@@ -47,7 +47,7 @@ export function isFastFeedback(avgProcessDay: unknown, avgProcessRate: unknown):
   return days > 0 && days < 2 && Number(avgProcessRate) > 80;
 }
 
-export function headTags(job: Record<string, any>, isAd: boolean, now?: number): string[] {
+export function headTags(job: Record<string, unknown>, isAd: boolean, now?: number): string[] {
   const tags: string[] = [];
   if (isAd) tags.push('急招');
   if (isNewJob(job.deliverBegin, now)) tags.push('最新发布');

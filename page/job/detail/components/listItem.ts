@@ -11,7 +11,7 @@ export interface JobTag {
 }
 
 /** The first that applies: a promoted tag, a special activity, quick feedback on an internship. */
-export function jobTag(job: Record<string, any>): JobTag | undefined {
+export function jobTag(job: Record<string, unknown>): JobTag | undefined {
   if (isNonEmpty(job.topTag)) return { text: textOf(job.topTag), color: 'red' };
   if (isPresent(job.apiActSpecialActivity) && isNonEmpty(recordOf(job.apiActSpecialActivity).id)) return { text: '专场招聘', color: 'orange' };
   if (job.recruitType === 2 && isFastFeedback(job.avgProcessDay, job.avgProcessRate)) return { text: '反馈快', color: 'green' };
@@ -19,14 +19,14 @@ export function jobTag(job: Record<string, any>): JobTag | undefined {
 }
 
 // the campus test matches the number 1 only; the other two also take the text
-function recruitTag(job: Record<string, any>): string | undefined {
+function recruitTag(job: Record<string, unknown>): string | undefined {
   if (job.recruitType === 1 && isNonEmpty(job.graduationYear)) return job.graduationYear === '不限' ? '毕业不限' : textOf(job.graduationYear);
   if ((job.recruitType === 2 || job.recruitType === '2') && isNonEmpty(job.durationDays)) return `${job.durationDays}天/周`;
   if (job.recruitType === 3 || job.recruitType === '3') return lookup(workYearMap, job.workYearType);
   return undefined;
 }
 
-export function greyTags(job: Record<string, any>): { cities: string; tags: string[] } {
+export function greyTags(job: Record<string, unknown>): { cities: string; tags: string[] } {
   const cities = Array.isArray(job.jobCityList) && job.jobCityList.length ? job.jobCityList.map(textOf).join('/') : '';
   const tags: string[] = [];
   const recruit = recruitTag(job);
@@ -36,7 +36,7 @@ export function greyTags(job: Record<string, any>): { cities: string; tags: stri
   return { cities, tags };
 }
 
-export function companyLine(job: Record<string, any>): { logo: string; name: string; facts: string[] } {
+export function companyLine(job: Record<string, unknown>): { logo: string; name: string; facts: string[] } {
   const company = recordOf(job.recommendInternCompany);
   const facts: string[] = [];
   const industry = Array.isArray(company.industryTagNameList) ? company.industryTagNameList[0] : undefined;

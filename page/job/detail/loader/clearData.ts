@@ -1,13 +1,12 @@
 /** Empties the shown job when the native app asks for it; both job page documents carry it. */
-import type { Store } from 'vuex';
 import { hideLoading } from '../../common/runtime';
-import { store as pageStore } from '../../common/store';
-import type { JobDetailState } from '../../common/store/modules/jobDetail';
+import { store as pageStore, type JobStore } from '../../common/store';
+import { DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, type JobDetailState } from '../../common/store/modules/jobDetail';
 
-const POPUPS = ['DeliverPopupRef', 'OneDeliverPopupRef'] as const;
+const POPUPS = [DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF] as const;
 
 /** The clearing on a given store; `jobDetailClearData` is the one the shell calls. */
-export function clearJobDetail(store: Store<any>): void {
+export function clearJobDetail(store: JobStore): void {
   hideLoading();
   const state: JobDetailState = store.state.jobDetail;
   for (const name of POPUPS) {

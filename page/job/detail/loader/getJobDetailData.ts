@@ -3,12 +3,12 @@
  * few of its fields are refreshed in the background; otherwise the job, its publisher and its
  * company load together behind a loading toast and are folded into one record.
  */
-import type { Store } from 'vuex';
 import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '../../common/api';
 import { hideLoading, showLoading } from '../../common/runtime';
-import { store as pageStore } from '../../common/store';
+import { store as pageStore, type JobStore } from '../../common/store';
 import { isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
-import { isRecord, onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
+import { isRecord } from '../../../../shared/util/baseUtil';
+import { onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
 
 export interface JobDetailArgs {
   router: JobRouter;
@@ -16,9 +16,7 @@ export interface JobDetailArgs {
   jobData?: unknown;
 }
 
-type AnyStore = Store<any>;
-
-const detailState = (store: AnyStore): JobDetailState => store.state.jobDetail;
+const detailState = (store: JobStore): JobDetailState => store.state.jobDetail;
 const dataOf = (envelope: unknown): unknown => (isRecord(envelope) ? envelope.data : undefined);
 const hasId = (record: JobRecord) => record.id !== undefined && record.id !== null && record.id !== '';
 
@@ -26,12 +24,12 @@ const hasId = (record: JobRecord) => record.id !== undefined && record.id !== nu
  * Sets the flag of the one-step offer from `hasSigned`, but only while the job is still the
  * router's: an answer for a job the native app has since replaced must not touch the new one.
  */
-function setDeliverEnd(store: AnyStore, jobId: unknown, hasSigned: unknown): void {
+function setDeliverEnd(store: JobStore, jobId: unknown, hasSigned: unknown): void {
   if (!isCurrentJob(detailState(store), jobId)) return;
   store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: Boolean(hasSigned) });
 }
 
-function loadRecommendations(store: AnyStore, jobId: unknown): void {
+function loadRecommendations(store: JobStore, jobId: unknown): void {
   apiRecommendJobs({ query: { id: jobId as string, count: 5 } }).then(
     (envelope) => {
       const list = dataOf(envelope);
@@ -42,7 +40,7 @@ function loadRecommendations(store: AnyStore, jobId: unknown): void {
   );
 }
 
-function refreshInBackground(store: AnyStore, jobId: unknown): void {
+function refreshInBackground(store: JobStore, jobId: unknown): void {
   apiJobDetail({ query: { id: jobId as string } }).then(
     (envelope) => {
       // dropped when the native app has pushed another job meanwhile: the merge would make this one current again
@@ -61,7 +59,7 @@ function refreshInBackground(store: AnyStore, jobId: unknown): void {
  * answer carries change. A job delivered meanwhile ends the one-step offer, as a job delivered
  * before the page opened does; an offer made on this page stays.
  */
-export function refreshShownJob(store: AnyStore = pageStore): void {
+export function refreshShownJob(store: JobStore = pageStore): void {
   const jobId = detailState(store).router.jobId;
   const stored = detailState(store).jobData[jobKey(jobId)];
   if (jobKey(jobId) === '' || !isRecord(stored) || !hasId(stored)) return;
@@ -78,7 +76,7 @@ export function refreshShownJob(store: AnyStore = pageStore): void {
   );
 }
 
-export async function getJobDetailData({ router, jobData }: JobDetailArgs, store: AnyStore = pageStore): Promise<JobRecord> {
+export async function getJobDetailData({ router, jobData }: JobDetailArgs, store: JobStore = pageStore): Promise<JobRecord> {
   const params: JobRouter = isRecord(router) ? router : {};
   const jobId = params.jobId;
   let record: JobRecord = isRecord(jobData) ? jobData : {};

@@ -1,13 +1,13 @@
 /** `JobTrackVars`: the analytics variables of a job view, reported with the page's job events. */
-import type { Store } from 'vuex';
 import { eduLevelMap, lookup, workYearTypeMap } from '../../common/constants';
 import { getAppData } from '../../common/handoff';
 import { paramText } from '../../common/navigation';
 import { getStorageSync } from '../../common/runtime';
-import { store as pageStore } from '../../common/store';
+import { store as pageStore, type JobStore } from '../../common/store';
 import { getCareerJobName, getChannelLevelOneVar, getPageSourceVar, getSalaryMoney } from '../../common/utils';
 import { deliverSourceMap, dockSourceName, isInvited, jobFlagNames, jobFlagOf, recruitTypeName } from './jobCodes';
-import { isRecord, type JobRecord } from './jobRecord';
+import { isRecord } from '../../../../shared/util/baseUtil';
+import type { JobRecord } from './jobRecord';
 
 export type JobTrackVars = Record<string, string | number>;
 
@@ -41,7 +41,7 @@ async function careerLevels(careerJobId: unknown): Promise<[string, string, stri
   }
 }
 
-export async function getGioData(job: JobRecord, store: Store<any> = pageStore): Promise<JobTrackVars> {
+export async function getGioData(job: JobRecord, store: JobStore = pageStore): Promise<JobTrackVars> {
   const record: JobRecord = isRecord(job) ? job : {};
   const router: Record<string, unknown> = store.state.jobDetail?.router ?? {};
   const channel = visitChannel(router);

@@ -1,4 +1,6 @@
 /** The job record the detail page shows, folded from the job, publisher and company answers. */
+import { isRecord } from '../../../../shared/util/baseUtil';
+import type { CompanyRecord, JobAnswer, PublisherRecord } from '../../common/api';
 import type { JobRecord } from '../../common/store/modules/jobDetail';
 
 export type { JobRecord };
@@ -11,9 +13,9 @@ export interface JobSpecialActivity {
 }
 
 /** A job of a company's special recruitment: a project and an activity with an id above 0. */
-export function isSpecialJob(job: Record<string, any>): boolean {
-  const activity = job.apiActSpecialActivity;
-  return Number(job.projectId) > 0 && typeof activity === 'object' && activity !== null && Number(activity.id) > 0;
+export function isSpecialJob(job: object): boolean {
+  const { projectId, apiActSpecialActivity: activity } = job as { projectId?: unknown; apiActSpecialActivity?: unknown };
+  return Number(projectId) > 0 && isRecord(activity) && Number(activity.id) > 0;
 }
 
 export interface PublisherProfile {
@@ -37,8 +39,6 @@ export interface JobCompanyBrief {
   jobAddress?: string;
 }
 
-export const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Fields taken from the job answer unchanged, in this order. */
 const JOB_FIELDS = [
   'id', 'jobName', 'salaryMin', 'salaryMax', 'salaryMonth', 'recruitType', 'jobCityList', 'jobCity', 'graduationYear',
@@ -52,24 +52,28 @@ export const REFRESHED_FIELDS = ['hasSigned', 'mark', 'projectId', 'apiActSpecia
 
 /** A new record from the `data` of the three answers; each may be absent. */
 export function onLoadData(job: unknown, publisher: unknown, company: unknown): JobRecord {
-  const answer = isRecord(job) ? job : {};
-  const record: JobRecord = {};
-  for (const field of JOB_FIELDS) record[field] = answer[field];
+  // the answers as the API declares them; their fields are handed on as the server sent them
+  const answer: JobAnswer = isRecord(job) ? job : {};
+  const fields: Record<string, unknown> = {};
+  for (const field of JOB_FIELDS) fields[field] = answer[field];
+  const record: JobRecord = fields;
   record.user = null;
   record.apiSimpleBossUser = answer.apiSimpleBossUser ?? null;
   record.recommendInternCompany = answer.recommendInternCompany ?? null;
   if (isRecord(publisher)) {
-    record.user = { mainHeaderUrl: publisher.userHeadUrl, identity: publisher.userIdentityVoList } satisfies PublisherProfile;
-    record.apiSimpleBossUser = { userAppellation: publisher.userAppellation, activeTime: publisher.activeTime, id: publisher.id } satisfies SimpleBossUser;
+    const from: PublisherRecord = publisher;
+    record.user = { mainHeaderUrl: from.userHeadUrl, identity: from.userIdentityVoList } satisfies PublisherProfile;
+    record.apiSimpleBossUser = { userAppellation: from.userAppellation, activeTime: from.activeTime, id: from.id } satisfies SimpleBossUser;
   }
   if (isRecord(company)) {
+    const from: CompanyRecord = company;
     record.recommendInternCompany = {
-      companyShortName: company.companyName,
-      companyName: company.companyName,
-      picUrl: company.picUrl,
-      industryTagNameList: [company.category],
-      scaleTagName: company.scale,
-      personScales: company.personScales,
+      companyShortName: from.companyName,
+      companyName: from.companyName,
+      picUrl: from.picUrl,
+      industryTagNameList: [from.category],
+      scaleTagName: from.scale,
+      personScales: from.personScales,
       jobAddress: answer.jobAddress,
     } satisfies JobCompanyBrief;
   }

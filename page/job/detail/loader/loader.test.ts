@@ -5,7 +5,7 @@ import { hideLoading, showLoading } from '../../common/runtime';
 import type { Store } from 'vuex';
 import { createJobStore as makeStore } from '../../common/store';
 import { currentJob, currentRecommendJobs } from '../../common/store/modules/jobDetail';
-import { clearJobDetail, getGioData, getJobDetailData, onLoadData, refreshShownJob } from '.';
+import { clearJobDetail, getGioData, getJobDetailData, onLoadData, refreshShownJob, type JobCompanyBrief } from '.';
 
 vi.mock('../../common/api', async (original) => ({
   ...(await original<object>()),
@@ -205,7 +205,7 @@ describe('onLoadData', () => {
   });
 
   test('the company brief has exactly one industry even without a category', () => {
-    expect(onLoadData(jobAnswer, undefined, { companyName: 'x' }).recommendInternCompany.industryTagNameList).toEqual([undefined]);
+    expect((onLoadData(jobAnswer, undefined, { companyName: 'x' }).recommendInternCompany as JobCompanyBrief).industryTagNameList).toEqual([undefined]);
   });
 });
 

@@ -21,5 +21,5 @@ export { default as OneDeliverPopup } from './OneDeliverPopup.vue';
 export { default as JobCardSelectDetail } from './JobCardSelectDetail.vue';
 export { useOneStep, type DeliveredButton, type DeliveredButtonKind, type OneStep, type RecommendOptions } from './useOneStep';
 export { buildOneStepBody } from './body';
-export { ONE_DELIVER_POPUP_REF } from './refs';
+export { ONE_DELIVER_POPUP_REF } from '../../common/store/modules/jobDetail';
 export type { DeliverBody, OneDeliverPopupHandle, OneDeliverPopupOptions, OneStepDeliveryRequest, SimilarJob } from './types';

@@ -1,9 +1,8 @@
 /** Reads what the one-step delivery needs of the store module `jobDetail`: the current job and the popup. */
 import type { Store } from 'vuex';
-import { ONE_DELIVER_POPUP_REF } from './refs';
+import { isRecord } from '../../../../shared/util/baseUtil';
+import { ONE_DELIVER_POPUP_REF } from '../../common/store/modules/jobDetail';
 import type { OneDeliverPopupHandle, SimilarJob } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function moduleState(store: Store<unknown>): Record<string, unknown> {
   const root = store.state;

@@ -4,11 +4,11 @@
  * with the same delivery data; the offer ends when there are none or after that delivery.
  */
 import { computed, getCurrentInstance, type ComputedRef } from 'vue';
-import { useStore, type Store } from 'vuex';
+import type { Store } from 'vuex';
 import { apiResumeDeliverOneStep, type Id } from '../../common/api';
 import { goTo } from '../../common/navigation';
 import { hideLoading, showLoading, showToast } from '../../common/runtime';
-import { failureText, store as appStore } from '../../common/store';
+import { failureText, store as appStore, useJobStore } from '../../common/store';
 import { jobDetailTrackEvents, resumeTrackEvents } from '../../common/tracking';
 import { apiDeliverRecommendJobs } from '../api';
 import { isSpecialJob } from '../loader';
@@ -42,7 +42,7 @@ const hasId = (id: unknown): id is Id => (typeof id === 'number' && id !== 0 && 
 
 function storeOf(given?: Store<unknown>): Store<unknown> {
   if (given) return given;
-  const injected = getCurrentInstance() ? useStore() : undefined;
+  const injected = getCurrentInstance() ? useJobStore() : undefined;
   return injected ?? (appStore as unknown as Store<unknown>);
 }
 

@@ -20,7 +20,7 @@ import hr from './hr';
 import jobDetail from './jobDetail';
 import publish from './publish';
 
-export const storeModules: Record<string, Module<any, RootState>> = {
+export const storeModules = {
   login,
   user,
   jobProgress,
@@ -40,3 +40,8 @@ export const storeModules: Record<string, Module<any, RootState>> = {
   jobDetail,
   publish,
 };
+
+type StateOf<M> = M extends Module<infer S, RootState> ? S : never;
+
+/** Each module's state under the module's name, where the store holds it. */
+export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeof storeModules)[Name]> };

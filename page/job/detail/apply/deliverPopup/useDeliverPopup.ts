@@ -24,8 +24,7 @@ import { onSubmitRecord } from '../../../common/attribution';
 import type { DialogExposed, PopupExposed } from '../../../common/components';
 import { clientSystem } from '../../../common/env';
 import { hideLoading, showLoading, showToast } from '../../../common/runtime';
-import { failureText, NEED_LOGIN, storedToken } from '../../../common/store';
-import { goLogin } from '../../../common/utils';
+import { failureText, loginOrShowFailure, storedToken } from '../../../common/store';
 import { RESUME_FLAGS, setFlag } from '../bridge';
 import { DeliverControl, type DeliverFormItem } from '../deliverControl';
 import type { PerfectResumePopupExposed, SearchCityPopupExposed, SelectPopupExposed } from '../popups/types';
@@ -106,11 +105,7 @@ export function useDeliverPopup({ store, sheets, emit, gioData }: DeliverPopupWi
   });
 
   /** The server asks for a login, or says what went wrong. */
-  function reportFailure(error: unknown): void {
-    const message = failureText(error, '网路错误');
-    if (message === NEED_LOGIN) goLogin({});
-    else showToast({ title: message, icon: 'none' });
-  }
+  const reportFailure = (error: unknown) => void loginOrShowFailure(error, '网路错误');
 
   function loadFailed(error: unknown): void {
     hideLoading();

@@ -43,7 +43,7 @@ export async function uploadFile(file: File, { isToOnline = false, callback = ()
   }
   if (isToOnline) {
     showLoading({ title: '解析中', mask: true });
-    const online = (store.state as unknown as { my?: { onlineResumeList?: ResumeRecord[] } }).my?.onlineResumeList?.[0];
+    const online = store.state.my?.onlineResumeList?.[0];
     try {
       await apiResumeCopy({ body: { sourceUuid: uploaded.uuid ?? '', targetUuid: online?.uuid ?? '' } });
     } catch (error) {

@@ -1,7 +1,8 @@
 /** The attribution of a delivery: the put value and the campus value, read at each delivery. */
+import { isRecord } from '../../../../../shared/util/baseUtil';
 import { paramText } from '../../../common/navigation';
 
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export interface Attribution {
   put: string;

@@ -4,12 +4,12 @@
  * over its body. Call it in the page component's setup.
  */
 import { onMounted } from 'vue';
-import { useStore } from 'vuex';
 import { apiCreateDeliverConver, apiResumeDeliver, apiSubmitRecord } from '../../../common/api';
 import { isWebView } from '../../../common/env';
 import { goTo, paramText } from '../../../common/navigation';
 import { getStorageSync, hideLoading, removeStorageSync, showLoading, showToast } from '../../../common/runtime';
-import { failureText } from '../../../common/store';
+import { failureText, useJobStore } from '../../../common/store';
+import { ACTIVITY_DIALOG_REF, DELIVER_POPUP_REF, type JobDetailState } from '../../../common/store/modules/jobDetail';
 import { isSpecialJob } from '../../loader';
 import { useOneStep } from '../../oneStep';
 import { askUser, FLAG_DONE, onViewDidAppear, readFlag, removeFlag, RESUME_FLAGS, startLogin } from '../bridge';
@@ -48,7 +48,7 @@ type JobRecord = Record<string, unknown>;
 const envelopeOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply {
-  const store = useStore();
+  const store = useJobStore();
   const oneStep = useOneStep();
   /** The last body the popup handed over, and the id of the last delivery made on this page. */
   let deliverBody: DeliveryBody = {};
@@ -57,11 +57,11 @@ export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply 
   let opening = false;
   let delivering = false;
 
-  const detail = () => (store.state.jobDetail ?? {}) as { router?: Record<string, unknown>; jobData?: Record<string, JobRecord>; refs?: Record<string, unknown> };
+  const detail = (): Partial<JobDetailState> => store.state.jobDetail ?? {};
   const router = () => detail().router ?? {};
   const currentJob = (): JobRecord => detail().jobData?.[paramText(router().jobId)] ?? {};
   const ref = <T,>(key: string) => detail().refs?.[key] as T | undefined;
-  const popup = () => ref<DeliverPopupExposed>('DeliverPopupRef');
+  const popup = () => ref<DeliverPopupExposed>(DELIVER_POPUP_REF);
 
   async function onShowSendProp(options: OpenOptions = {}): Promise<void> {
     if (opening || delivering) return;
@@ -159,7 +159,7 @@ export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply 
     store.commit('jobDetail/upDataJobData', { jobId: job.id, value: { hasSigned: true } });
     applyTrack.applyButtonShow({ buttonType: isSpecialJob(job) ? '跳转专场' : '推荐职位' });
     if (paramText(router().channel).includes('zovorov') && answer.firstDeliver) {
-      ref<{ onShow(options: { day: number }): void }>('ActivityDialogRef')?.onShow({ day: 0 });
+      ref<{ onShow(options: { day: number }): void }>(ACTIVITY_DIALOG_REF)?.onShow({ day: 0 });
     } else {
       showToast({ title: '投递成功', icon: 'success' });
     }

@@ -17,7 +17,7 @@ export interface JobDetailPageContext {
   /** The similar jobs of the last delivery on this load, as the one-step delivery holds them; none before it loads. */
   deliverRecommendJobs: ComputedRef<SimilarJob[]>;
   /** The card and the dialog the page mounts itself, by their reference names. */
-  refs: Record<'JobCardBaseRef' | 'DialogRef', Ref<any>>;
+  refs: Record<'JobCardBaseRef' | 'DialogRef', Ref<unknown>>;
 }
 
 export const jobDetailPageKey: InjectionKey<JobDetailPageContext> = Symbol('jobDetailPage');

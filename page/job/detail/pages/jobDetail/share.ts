@@ -2,6 +2,7 @@
  * The native share and action sheet of the shown job: its title, content, the product-site link
  * and the mini-program path, and the report action.
  */
+import { isRecord } from '../../../../../shared/util/baseUtil';
 import { appConfig } from '../../../common/config';
 import { getHybirdSdk } from '../../../common/sdk';
 import { addParam } from '../../../common/url';
@@ -29,7 +30,6 @@ export interface MoreActionSheetData {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page parameters without `isFast`, with the channel "appShare" in its place or last. */
 export function shareParams(router: Record<string, unknown>): Record<string, unknown> {
@@ -42,7 +42,7 @@ export function shareParams(router: Record<string, unknown>): Record<string, unk
   return params;
 }
 
-export function shareOptions(router: Record<string, unknown>, job: Record<string, any>, onReport: (jobId: number) => void): ClickMoreOptions {
+export function shareOptions(router: Record<string, unknown>, job: Record<string, unknown>, onReport: (jobId: number) => void): ClickMoreOptions {
   const company = isRecord(job.recommendInternCompany) ? job.recommendInternCompany : {};
   return {
     jobId: Number(router.jobId),

@@ -7,7 +7,8 @@ import { isIos, isVantuHybird, isVantuMiniProgram, isWebView, siteBaseUrls } fro
 import { appRouterAddress, goTo, hybird2Weapp, paramText } from '../../../common/navigation';
 import { compareVersion, openNewPage } from '../../../common/title';
 import { commonTrackEvents, scheduleTrackEvents } from '../../../common/tracking';
-import { getHybirdSdk, writeQuery } from '../../../common/utils';
+import { getQuery } from '../../../common/url';
+import { getHybirdSdk } from '../../../common/utils';
 import { webViewGoTo } from '../../../common/webview';
 import { scheduleSettings } from '../../settings';
 import { ChannelValue } from './channel';
@@ -23,7 +24,7 @@ const enc = (value: unknown) => encodeURIComponent(paramText(value));
 /** The company page of the maker's mini program, with the phone when there is one. */
 async function miniProgramPath(query: Record<string, unknown>, sourceType: 'vt' | 'vt_weapp'): Promise<string> {
   const phone = await getVanTuPhone();
-  return `${COMPANY_MINI_PAGE}?${writeQuery({ ...query, sourceType, ...(phone ? { vtm: phone } : {}) })}`;
+  return `${COMPANY_MINI_PAGE}?${getQuery({ ...query, sourceType, ...(phone ? { vtm: phone } : {}) })}`;
 }
 
 function openThroughPageTransfer(path: string): void {

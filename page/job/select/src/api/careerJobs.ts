@@ -1,4 +1,5 @@
 /** The career-job tree of the main mobile site, and the reader that narrows the server's answer. */
+import { isRecord } from '../../../../../shared/util/baseUtil';
 import { bridgeApi } from '../request';
 
 /** One career job as the server sends it; every field is kept and handed on. */
@@ -23,9 +24,6 @@ export interface CareerJobsData {
 }
 
 export const apiSelectCareerJobs = bridgeApi.get<unknown>('/completeness/all-career-jobs?scene=2');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readNodes(value: unknown): CareerJobNode[] {
   if (!Array.isArray(value)) return [];

@@ -1,4 +1,5 @@
 /** Where the face check returns to: the verification result page, with the visit's parameters. */
+import { getQuery } from '../../../url';
 import { sorbenySiteUrl } from '../../../utils';
 
 export interface FaceCallbackParams {
@@ -7,13 +8,14 @@ export interface FaceCallbackParams {
   isPc?: unknown;
 }
 
-const value = (given: unknown, fallback: unknown) => encodeURIComponent(String(given || fallback || ''));
+// every parameter is written, empty when neither the caller nor the page has it
+const value = (given: unknown, fallback: unknown) => String(given || fallback || '');
 
 /**
- * Values come from the page address, so each is encoded and cannot add parameters of its own. The
- * login token stays out: an address travels through the face-check vendor and its logs.
+ * Values come from the page address; `getQuery` encodes each, so none can add parameters of its
+ * own. The login token stays out: an address travels through the face-check vendor and its logs.
  */
 export function faceCallbackUrl(given: FaceCallbackParams, page: FaceCallbackParams): string {
-  const query = `channel=${value(given.channel, page.channel)}&fromId=${value(given.fromId, page.fromId)}&isPc=${value(given.isPc, page.isPc)}`;
+  const query = getQuery({ channel: value(given.channel, page.channel), fromId: value(given.fromId, page.fromId), isPc: value(given.isPc, page.isPc) });
   return sorbenySiteUrl(`/m/publisher/authenticationSuccess?${query}`);
 }

@@ -16,6 +16,7 @@ import {
 import { showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
+import { setField, type FieldPayload } from '../../setField';
 import { failureText } from '../../shared';
 import { STAGE_TAGS } from '../jobProgress/types';
 import { deliverTabs, type DeliverListQuery, type DeliverManageState, type DeliverTabItem } from './types';
@@ -46,8 +47,8 @@ const deliverManage: Module<DeliverManageState, RootState> = {
     };
   },
   mutations: {
-    setRef(state, { key, value }: { key: string; value: unknown }) {
-      (state as unknown as Record<string, unknown>)[key] = value;
+    setRef(state, { key, value }: FieldPayload<DeliverManageState>) {
+      setField(state, key, value);
     },
     setDeliverTab(state, tabs: DeliverTabItem[]) {
       state.deliverTab = tabs;

@@ -6,10 +6,12 @@ import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 import { jobKey } from './readers';
+import { setField } from '../../setField';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
+export { ACTIVITY_DIALOG_REF, DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, TO_ONLINE_POPUP_REF } from './refNames';
 
 export const jobDetailState = (): JobDetailState => ({
   jobData: {},
@@ -54,7 +56,7 @@ const jobDetail: Module<JobDetailState, RootState> = {
         state.jobData = { ...state.jobData, [id]: { ...(isRecord(record) ? record : {}), isOneKeyDeliverEnd: Boolean(value) } };
         return;
       }
-      (state as unknown as Record<string, unknown>)[key] = value;
+      setField(state, key, value);
     },
     setRefs(state, { key, value }: { key: string; value: PopupHandle | null | undefined }) {
       state.refs = { ...state.refs, [key]: value };

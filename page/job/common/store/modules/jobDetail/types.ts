@@ -1,10 +1,11 @@
 /** State of the store module `jobDetail` and the payloads of its mutations. */
+import type { FieldPayload } from '../../setField';
 
 /**
  * One job as the detail page and the job lists know it. The store keeps records whole and writes
  * only `isOneKeyDeliverEnd` into them; the fields are read by the loader and the cards.
  */
-export type JobRecord = Record<string, any> & {
+export type JobRecord = Record<string, unknown> & {
   id?: number | string;
   hasSigned?: boolean;
   mark?: boolean;
@@ -36,7 +37,4 @@ export interface JobEntryPayload<T> {
   value?: T;
 }
 
-export interface StatePayload {
-  key: string;
-  value: unknown;
-}
+export type StatePayload = FieldPayload<JobDetailState>;

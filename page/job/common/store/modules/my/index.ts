@@ -7,12 +7,11 @@ import { apiJobResume, type ResumeRecord } from '../../../api';
 import { getStorageSync, showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, getIsLogin, storedToken } from '../../shared';
+import { failureText, getIsLogin, NEED_LOGIN, storedToken } from '../../shared';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
 import type { GetResumesOptions, MyState } from './types';
 
-export const NEED_LOGIN = '需要登录';
 const RESUMES_FAILED = '简历加载失败，请稍后重试';
 /**
  * How often one load asks again for an online resume after asking the resume list. The server may

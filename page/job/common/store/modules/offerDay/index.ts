@@ -13,10 +13,10 @@ import {
   apiOfferSearchJobList,
 } from '../../../api';
 import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
-import { goLogin } from '../../../utils';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { setField, type FieldPayload } from '../../setField';
+import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
 
 export interface OfferFilterData {
   page: number;
@@ -49,9 +49,7 @@ type ListField = 'offerAccompanyList' | 'recommendCompanyList' | 'communicationL
 const setList = (field: ListField) => (state: OfferDayState, list?: unknown[]) => {
   (state[field] as unknown[]) = Array.isArray(list) ? list : [];
 };
-const setField = (state: OfferDayState, { key, value }: { key: string; value: unknown }) => {
-  (state as unknown as Record<string, unknown>)[key] = value;
-};
+const setByKey = (state: OfferDayState, { key, value }: FieldPayload<OfferDayState>) => setField(state, key, value);
 
 /** Scrolls the page so the element's top reaches the top of the screen. */
 async function scrollToElement(selector: string): Promise<void> {
@@ -75,8 +73,8 @@ const offerDay: Module<OfferDayState, RootState> = {
     recommendJobList: [],
   }),
   mutations: {
-    setRef: setField,
-    setEl: setField,
+    setRef: setByKey,
+    setEl: setByKey,
     setTitleTabSelectIndex(state, index: number) {
       state.titleTabSelectIndex = index;
     },
@@ -107,13 +105,8 @@ const offerDay: Module<OfferDayState, RootState> = {
       try {
         await apiOfferReceivePrize({ body: { recordId } });
       } catch (error) {
-        const message = failureText(error, '');
-        if (message === '需要登录') {
-          goLogin({});
-          // the page tells a login apart by the rejection's text
-          return Promise.reject(message);
-        }
-        text(message || '领取offer陪伴营奖励失败');
+        // the page tells a login apart by the rejection's text
+        if (loginOrShowFailure(error, '领取offer陪伴营奖励失败')) return Promise.reject(NEED_LOGIN);
         return;
       }
       await dispatch('getOfferAccompanyList');

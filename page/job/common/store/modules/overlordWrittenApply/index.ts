@@ -1,6 +1,7 @@
 /** Store module `overlordWrittenApply`: the application to a written-test activity, filled by its page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { setField, type FieldPayload } from '../../setField';
 
 export interface OverlordWrittenApplyState {
   refs: Record<string, unknown>;
@@ -32,8 +33,8 @@ const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
     curEmail: '',
   }),
   mutations: {
-    setRef(state, { key, value }: KeyValue) {
-      (state as unknown as Record<string, unknown>)[key] = value;
+    setRef(state, { key, value }: FieldPayload<OverlordWrittenApplyState>) {
+      setField(state, key, value);
     },
     setRefs(state, { key, value }: KeyValue) {
       state.refs[key] = value;

@@ -1,6 +1,7 @@
 /** Store module `overlordWrittenHome`: the home page of a written-test activity, filled by that page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { setField, type FieldPayload } from '../../setField';
 
 export interface OverlordWrittenHomeState {
   appFitLogo: unknown[];
@@ -42,8 +43,8 @@ const overlordWrittenHome: Module<OverlordWrittenHomeState, RootState> = {
     refs: {},
   }),
   mutations: {
-    setRef(state, { key, value }: KeyValue) {
-      (state as unknown as Record<string, unknown>)[key] = value;
+    setRef(state, { key, value }: FieldPayload<OverlordWrittenHomeState>) {
+      setField(state, key, value);
     },
     setRefs(state, { key, value }: KeyValue) {
       state.refs[key] = value;

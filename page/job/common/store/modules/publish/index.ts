@@ -24,7 +24,8 @@ import { jobOperation, publishFail, publishSuccess } from '../../../tracking';
 import { postEvent, showToast as showNativeToast, webViewBack } from '../../../webview';
 import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { setField, type FieldPayload } from '../../setField';
+import { failureText, loginOrShowFailure } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -91,9 +92,9 @@ const publish: Module<PublishState, RootState> = {
     isPreannouncement: (state) => (state.userAuthStatus.stage ?? 1001) !== 7,
   },
   mutations: {
-    setState(state, { key, value }: KeyValue = {}) {
+    setState(state, { key, value }: Partial<FieldPayload<PublishState>> = {}) {
       if (key === undefined || value === undefined) return;
-      (state as unknown as Record<string, unknown>)[key] = value;
+      setField(state, key, value);
     },
     setRefs: setter('refs'),
     setPublishBody: setter('publishBody'),
@@ -114,8 +115,7 @@ const publish: Module<PublishState, RootState> = {
         const second = await apiAuthenticationStatus();
         commit('setState', { key: 'userAuthStatus', value: { ...(isRecord(first.data) ? first.data : {}), ...second } });
       } catch (error) {
-        if (messageOf(error) === '需要登录') goTo({ pageType: 'publisherLogin', params: { needBack: 1 } });
-        else text(failureText(error, '网络错误'));
+        loginOrShowFailure(error, '网络错误', { login: () => goTo({ pageType: 'publisherLogin', params: { needBack: 1 } }) });
       }
     },
 
@@ -211,8 +211,7 @@ const publish: Module<PublishState, RootState> = {
       } catch (error) {
         const message = messageOf(error);
         publishFail({ failReason_var: message || '未知', pageName_var: 'H5发布展现', channel_var: channel });
-        if (message === '需要登录') goTo({ pageType: 'publisherLogin', isRedirectTo: true, params: { redirect: 'publishOne' } });
-        else text(message || '发布职位失败');
+        loginOrShowFailure(error, '发布职位失败', { login: () => goTo({ pageType: 'publisherLogin', isRedirectTo: true, params: { redirect: 'publishOne' } }) });
         commit('setPageState', { key: 'isPublishButtonClick', value: true });
         return undefined;
       }

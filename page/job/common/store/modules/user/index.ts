@@ -7,6 +7,7 @@ import type { Module, MutationTree } from 'vuex';
 import type { UserInfo } from '../../../api';
 import { getStorageSync, getSystemInfoSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
+import { setField } from '../../setField';
 import { LOGIN_INFO_KEYS, type LoginInfo, type UserState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
@@ -35,7 +36,7 @@ function writeLoginInfo(state: UserState, payload: Partial<LoginInfo>): void {
     if (!(LOGIN_INFO_KEYS as readonly string[]).includes(key)) continue;
     const field = key as keyof LoginInfo;
     setStorageSync(field, payload[field]);
-    (state as unknown as Record<string, unknown>)[field] = payload[field];
+    setField(state, field, payload[field]);
   }
 }
 

@@ -1,4 +1,5 @@
 /** The page's query (`JobSelectParams`), read once before the first render. */
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 import { getParams } from '../../../../../../shared/util/urlUtil';
 import type { ChosenJob } from './components';
 
@@ -8,9 +9,6 @@ export interface JobSelectParams {
   hasLeaveConfirm: boolean;
   isCheckSubmit: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The chosen jobs of the query, unchanged; what cannot be read is logged and gives none. */
 function readDefaultJobs(raw: unknown): ChosenJob[] {

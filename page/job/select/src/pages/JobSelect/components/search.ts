@@ -1,5 +1,5 @@
 /** Flattening the tree for the search, and the search itself: literal, without regard to case. */
-import { escapeValue } from '../../../../../../../shared/util/strUtil';
+import { escapeRegExp, escapeValue } from '../../../../../../../shared/util/strUtil';
 import type { CareerJobNode } from '../../../api';
 import type { SearchJobItem, SearchResult } from './types';
 
@@ -26,12 +26,10 @@ export function flattenJobs(tree: CareerJobNode[]): SearchJobItem[] {
 export const highlightMarkup = (before: string, match: string, after: string): string =>
   `${escapeValue(before)}<span style="color: #00b88f;">${escapeValue(match)}</span>${escapeValue(after)}`;
 
-// Typed text is matched as it stands: no character has a special meaning.
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The items whose name holds the text, cut around its first occurrence (their `text` highlighted); none for an empty text. */
 export function searchJobs(items: SearchJobItem[], text: string): SearchResult[] {
   if (!text) return [];
+  // typed text is matched as it stands
   const pattern = new RegExp(escapeRegExp(text), 'i');
   const results: SearchResult[] = [];
   for (const job of items) {
