@@ -44,14 +44,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // One record guard per build: the SDK's in lib/sdk/core, the utility core's for everything else.
-    // The simulator and the browser tests keep their own for now.
-    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
-    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts'],
+    // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
+    // utility core's for everything else.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}', 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],
+    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'],
     rules: {
       'no-restricted-syntax': ['error', {
         selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(isRecord|isPlainRecord|isPlainObject)$/]',
-        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
+        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
       }],
     },
   },

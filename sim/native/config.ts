@@ -1,4 +1,5 @@
 /** The simulated phone's settings: platform, host, environment, signed-in user and app version. */
+import { isRecord } from '../record';
 import type { Platform } from './nativeApp';
 
 export interface SimUser {
@@ -42,7 +43,7 @@ export const HOST_CHOICES: readonly HostChoice[] = ['app', 'torvik', 'browser'];
 const oneOf = <T>(value: unknown, allowed: readonly T[], fallback: T): T => (allowed.includes(value as T) ? (value as T) : fallback);
 
 export function readSimConfig(source: unknown): SimConfig {
-  const given = typeof source === 'object' && source !== null ? (source as Partial<SimConfig>) : {};
+  const given: Partial<SimConfig> = isRecord(source) ? source : {};
   return {
     ...defaultSimConfig,
     ...given,
