@@ -35,7 +35,7 @@ export const defaultSimConfig: SimConfig = {
   appVersion: '3.30.0',
 };
 
-export const SIM_CONFIG_KEY = '__sim_config';
+const SIM_CONFIG_KEY = '__sim_config';
 
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 export const HOST_CHOICES: readonly HostChoice[] = ['app', 'torvik', 'browser'];
@@ -52,4 +52,17 @@ export function readSimConfig(source: unknown): SimConfig {
     host: oneOf(given.host, HOST_CHOICES, defaultSimConfig.host),
     user: { ...defaultSimConfig.user, ...(given.user ?? {}) },
   };
+}
+
+/** The settings the simulator keeps in the browser's storage, as stored; refused storage or broken text reads as none. */
+export function storedSimConfig(win: Pick<Window, 'localStorage'>): unknown {
+  try {
+    return JSON.parse(win.localStorage.getItem(SIM_CONFIG_KEY) ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+export function storeSimConfig(win: Pick<Window, 'localStorage'>, config: SimConfig): void {
+  win.localStorage.setItem(SIM_CONFIG_KEY, JSON.stringify(config));
 }
