@@ -5,6 +5,7 @@
  */
 export { jobPagesApp } from './appShell';
 export { startJobPage } from './startJobPage';
-export { jobPageConfig, jobPages, JOB_DETAIL_ROUTE, SCHEDULE_ROUTE, LOCATION_PERMISSION_TEXT, pixelTransform, type JobPageRoute } from './pageConfig';
+export { jobPageConfig, LOCATION_PERMISSION_TEXT, pixelTransform } from './pageConfig';
+export { jobPages, JOB_DETAIL_ROUTE, SCHEDULE_ROUTE, type JobPageRoute } from '../../pages';
 export { setJobDetailClearData } from './jobDetailClearData';
 export type { JobDetailInit } from './jobPush';
