@@ -3,6 +3,42 @@ import globals from 'globals';
 import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Layers, held by the import texts. Product code never imports the simulator; tests take it only
+ * through its door for them, sim/testing. The job pages sit at different depths below page/job, so
+ * their rules are made for each depth: the way up to page/job differs.
+ */
+const TESTS = ['**/*.test.ts', '**/test/**', '**/testing/**'];
+const JOB_PAGES = ['detail', 'schedule', 'select'];
+const restrict = (regex, message) => ({ regex, message });
+const noSim = restrict('^(\\.\\./)+sim(/|$)', 'Product code never imports the simulator.');
+const simDoorOnly = restrict('^(\\.\\./)+sim/(?!testing$)', 'Tests take the simulator through its door for them, sim/testing.');
+
+/** One block for the product files matching `files`, one for the tests among them. */
+function layer(files, product, tests = product) {
+  return [
+    { files, rules: { 'no-restricted-imports': ['error', { patterns: [noSim, ...product] }] } },
+    {
+      files: files.flatMap((glob) => TESTS.map((test) => [glob, test])),
+      rules: { 'no-restricted-imports': ['error', { patterns: [simDoorOnly, ...tests] }] },
+    },
+  ];
+}
+
+function jobPageLayers() {
+  const blocks = [...layer(['page/**/*.{ts,vue}'], [])];
+  for (let depth = 1; depth <= 6; depth++) {
+    const files = (folder) => [`page/job/${folder}/${'*/'.repeat(depth - 1)}*.{ts,vue}`];
+    const toJob = `^(\\.\\./){${depth}}`;
+    const otherPage = restrict(`${toJob}(${JOB_PAGES.join('|')})(/|$)`, 'A job page never imports another page\'s folder; what two pages share lives in page/job/common.');
+    const door = restrict(`${toJob}common/(?!store/modules/[^/]+$)[^/]+/`, 'The pages reach page/job/common through its folders\' doors: common/<area>, or a store module\'s folder.');
+    blocks.push(...layer(JOB_PAGES.flatMap(files), [otherPage, door]));
+    // the foundation knows no page; its tests may check a page's declarations beside its own
+    blocks.push(...layer(files('common'), [otherPage], []));
+  }
+  return blocks;
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
   js.configs.recommended,
@@ -43,15 +79,18 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  ...layer(['lib/sdk/**/*.ts'], [restrict('^(\\.\\./)+shared/(?!util/lenientJson$)', 'The bridge takes only the lenient JSON reader of shared/.'), restrict('^(\\.\\./)+(page|editor)(/|$)', 'The bridge stands below the pages.')]),
+  ...layer(['shared/**/*.{ts,vue}'], [restrict('^(\\.\\./)+(page|lib)(/|$)', 'The shared libraries stand below the bridge and the pages.')]),
+  ...jobPageLayers(),
   {
-    // One record guard per build: the SDK's in lib/sdk/core, the utility core's for everything else.
-    // The simulator and the browser tests keep their own for now.
-    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
-    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts'],
+    // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
+    // utility core's for everything else.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}', 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],
+    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'],
     rules: {
       'no-restricted-syntax': ['error', {
         selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(isRecord|isPlainRecord|isPlainObject)$/]',
-        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
+        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
       }],
     },
   },

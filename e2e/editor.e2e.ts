@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Keyboard } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl, type WebView } from './harness/webView';
+import { simUrl } from './harness/simUrl';
+import { openWebView, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -10,7 +10,8 @@ import type { Browser, Frame, Locator } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
 import { brokenPictures } from './harness/pictures';
-import { openSimulator, openWebView, simUrl } from './harness/webView';
+import { simUrl } from './harness/simUrl';
+import { openSimulator, openWebView } from './harness/webView';
 
 const PAGES = {
   harness: (query: string) => `/page/job/apply-demo/index.html?${query}`,

@@ -5,6 +5,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { answerAllNormally, answerPath } from './harness/fixtureAnswers';
 import { openWebView, type WebView } from './harness/webView';
 
 const demo = (jobId: number) => `/page/job/one-step-demo/index.html?jobId=${jobId}`;
@@ -82,7 +83,7 @@ describe('one-step delivery in the browser', () => {
 
   test('a failed one-step delivery says "投递失败"; the button opens the list again, all selected', async () => {
     await open(10001);
-    await page.evaluate((path) => fetch('/__sim/fixtures', { method: 'POST', body: JSON.stringify({ method: 'POST', path, kind: 'noMessage' }) }), ONE_STEP_PATH);
+    await answerPath(page, ONE_STEP_PATH, 'noMessage', 'POST');
     await mainButton().click();
     await sheet().waitFor({ state: 'visible' });
     const count = await rows().count();
@@ -95,7 +96,7 @@ describe('one-step delivery in the browser', () => {
     await sheet().waitFor({ state: 'visible' });
     expect(await page.locator('.one-deliver-popup__title').textContent()).toBe('相似职位推荐');
     expect(await page.locator('.one-step-row__mark--on').count()).toBe(count);
-    await page.evaluate(() => fetch('/__sim/fixtures', { method: 'DELETE' }));
+    await answerAllNormally(page);
   });
 
   test('a special job: the delivered button opens its activity list', async () => {

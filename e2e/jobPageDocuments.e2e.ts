@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { analyticsSettings } from '../page/job/common/config/settings';
 import { launchChromium } from './harness/chromium';
-import { openWebView, simUrl, type WebView } from './harness/webView';
+import { simUrl } from './harness/simUrl';
+import { openWebView, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {

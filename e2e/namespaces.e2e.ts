@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { openSimulator, openWebView, simUrl } from './harness/webView';
+import { simUrl } from './harness/simUrl';
+import { openSimulator, openWebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -10,7 +10,8 @@ import type { SimConfig } from '../sim/native/config';
 import { fillBridgeOperations, fillBridgeOperationsOnLoad } from '../page/job/select/src/test/bridgeFakes';
 import { jobPushData } from '../sim/shell/jobPush';
 import { launchChromium } from './harness/chromium';
-import { answerPath, doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
+import { answerPath } from './harness/fixtureAnswers';
+import { doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
 import { openWebView, type OpenOptions, type WebView } from './harness/webView';
 
 const DETAIL = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';

@@ -6,7 +6,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
-import { answerPath, hasAnswered, requestsTo, settle, type View } from './harness/inApp';
+import { answerPath } from './harness/fixtureAnswers';
+import { hasAnswered, requestsTo, settle, type View } from './harness/inApp';
 import { openWebView } from './harness/webView';
 
 const LIMIT_MS = 600;

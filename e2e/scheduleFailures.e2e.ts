@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { failing, toastTexts } from './harness/failedAnswers';
+import { answerPath } from './harness/fixtureAnswers';
 import { openWebView, type WebView } from './harness/webView';
 
 const PAGE = '/page/job/schedule/index.html?channel=app_schedule';
@@ -26,7 +27,7 @@ describe('campus schedule against failures and hostile text', () => {
       expect(await page.locator('.school-schedule-card').count()).toBe(0);
 
       // the server is back; two taps 20 ms apart
-      await page.evaluate((path) => fetch('/__sim/fixtures', { method: 'POST', body: JSON.stringify({ method: 'POST', path, kind: null }) }), LIST_PATH);
+      await answerPath(page, LIST_PATH, null, 'POST');
       await page.evaluate(() => {
         const retry = document.querySelector('.load-failed .retry') as HTMLElement;
         retry.click();

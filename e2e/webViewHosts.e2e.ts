@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { requestsTo } from './harness/inApp';
-import { openSimulator, openWebView, simUrl, type WebView } from './harness/webView';
+import { simUrl } from './harness/simUrl';
+import { openSimulator, openWebView, type WebView } from './harness/webView';
 
 const SCHEDULE = '/page/job/schedule/index.html';
 const JOB = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';

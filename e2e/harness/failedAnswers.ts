@@ -1,10 +1,10 @@
 /** What the browser tests of failures need: a fixture session whose path fails, and the toasts a page showed. */
 import type { BrowserContext, Page } from 'playwright-core';
-import { simUrl } from './webView';
+import { chooseAnswer } from './fixtureAnswers';
 
 /** Before the page loads: a fixture session of its own in which the method and path answer with the server's failure message. */
 export const failing = (method: string, path: string) => async (context: BrowserContext) => {
-  await context.request.post(simUrl('/__sim/fixtures'), { data: { method, path, kind: 'message' } });
+  await chooseAnswer(context, { method, path, kind: 'message' });
 };
 
 /** The texts of the toasts shown so far, the ones already gone included (reading them never waits). */

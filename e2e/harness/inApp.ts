@@ -1,24 +1,12 @@
 /**
- * What the browser tests of the job pages do inside a web view of the simulated app: the fixture
- * API's choices for this web view's session, a thumb's quick double tap, and the
- * requests and messages the simulated app received. Everything goes through members a page and a
- * frame both have.
+ * What the browser tests of the job pages do inside a web view of the simulated app: a thumb's
+ * quick double tap, and the requests and messages the simulated app received. Everything goes
+ * through members a page and a frame both have.
  */
 import type { Frame, Locator, Page } from 'playwright-core';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
 
 export type View = Pick<Page | Frame, 'evaluate' | 'locator' | 'getByText'>;
-
-/**
- * Sets how the fixture API answers a path for this web view's session (made on first use): a
- * failure kind, "hold" for no answer, or null for the normal answer (which releases held requests).
- */
-export async function answerPath(view: View, path: string, kind: string | null, method = '*'): Promise<void> {
-  await view.evaluate(async (choice) => {
-    const response = await fetch('/__sim/fixtures', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(choice) });
-    if (!response.ok) throw new Error(`fixture control: ${response.status}`);
-  }, { method, path, kind });
-}
 
 /** Two taps on the element a thumb's moment apart, as the page receives them. */
 export async function doubleTap(target: Locator, gapMs = 20): Promise<void> {

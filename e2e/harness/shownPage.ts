@@ -1,7 +1,8 @@
 /** A page the native shell shows, with the built injected scripts and a fake `KvEventListener` that records its calls. */
 import { readFileSync } from 'node:fs';
 import type { Browser, Frame } from 'playwright-core';
-import { openWebView, simUrl } from './webView';
+import { simUrl } from './simUrl';
+import { openWebView } from './webView';
 
 const dist = new URL('../../dist/inject/', import.meta.url).pathname;
 

@@ -9,13 +9,12 @@
  * - `openSimulator(browser, config?, options?)`: the simulator alone, for tests of the simulator
  *   itself and of several web views.
  */
-import { inject } from 'vitest';
 import type { Browser, BrowserContext, Frame, Keyboard, Locator, Page } from 'playwright-core';
 import type { SimConfig } from '../../sim/native/config';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
 import { simPages } from '../../sim/shell/pages';
-
-export const simUrl = (path: string) => `${inject('simUrl')}${path}`;
+import { chooseAnswer } from './fixtureAnswers';
+import { simUrl } from './simUrl';
 
 export interface OpenOptions {
   /** Runs before the simulator loads: init scripts (they run in the simulator and in every web view), routes. */
@@ -112,7 +111,7 @@ async function loadedView(shell: Page, index: number, count?: number): Promise<F
 export async function openSimulator(browser: Browser, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<Simulator> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 }, deviceScaleFactor: 2 });
   // a fixture session of its own: follows, deliveries and failure answers stay with this test
-  await context.request.post(simUrl('/__sim/fixtures'), { data: { method: 'GET', path: '/__e2e', kind: null } });
+  await chooseAnswer(context, { method: 'GET', path: '/__e2e', kind: null });
   await options.beforeLoad?.(context);
   const shell = await context.newPage();
   const errors: string[] = [];

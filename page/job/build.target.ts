@@ -1,5 +1,5 @@
 /**
- * The job page documents (detail and campus schedule) as one multi-page build under dist/page/job/,
+ * The job page documents (one a row of ./pages.ts) as one multi-page build under dist/page/job/,
  * with relative addresses because the app loads them from its offline package, and the bridge's
  * page script beside them.
  */
@@ -12,10 +12,17 @@ import { chunkUrlPlugin } from './build/chunkUrl';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 import { jobPagesCss } from './common/styles/postcss';
+import { jobPages } from './pages';
 
-const pages = htmlApp('job pages', { jobDetail: 'page/job/detail/index.html', jobSchedule: 'page/job/schedule/index.html' }, './', 'page/job/assets');
+/** A page's bundle is named for its folder: page/job/detail/ starts with assets/jobDetail-<hash>.js. */
+const bundleName = (document: string) => {
+  const folder = document.split('/').at(-2) ?? '';
+  return `job${folder.charAt(0).toUpperCase()}${folder.slice(1)}`;
+};
+
+const pages = htmlApp('job pages', Object.fromEntries(jobPages.map((page) => [bundleName(page.document), page.document])), './', 'page/job/assets');
 if ('config' in pages) {
-  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(), kitIconFontPlugin(), chunkUrlPlugin()], css: jobPagesCss() });
+  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin()], css: jobPagesCss() });
   // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
   // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
   // what the page already holds, so its failed load can be tried again alone.

@@ -3,7 +3,7 @@
  * in the head; alone, a web view takes `window.__SIM_CONFIG__` or the simulator's stored settings).
  * The web view presents itself as the chosen phone's app or browser before anything else runs.
  */
-import { readSimConfig, SIM_CONFIG_KEY, type SimConfig } from './config';
+import { readSimConfig, storedSimConfig, type SimConfig } from './config';
 import { installHandlers, type NavBarState, type SimHost, type SimStorage, type SimView } from './handlers';
 import { installNativeApp, type NativeApp, type NativeLogEntry } from './nativeApp';
 import { keepNavigationsInSimulator } from './navigations';
@@ -28,14 +28,6 @@ export interface SimNative {
   state: Record<string, unknown>;
 }
 
-function storedConfig(win: Window): unknown {
-  try {
-    return JSON.parse(win.localStorage.getItem(SIM_CONFIG_KEY) ?? 'null');
-  } catch {
-    return null;
-  }
-}
-
 /** The web view's local storage, or a memory of its own where storage is refused. */
 function storageOf(win: Window): SimStorage {
   try {
@@ -57,7 +49,7 @@ function install(win: SimWindow): void {
   // changes the native app makes while no simulator is around (signing in, say)
   let overrides: Partial<SimConfig> = {};
   const config = (): SimConfig =>
-    shell ? shell.config() : { ...readSimConfig(win.__SIM_CONFIG__ ?? storedConfig(win)), ...overrides };
+    shell ? shell.config() : { ...readSimConfig(win.__SIM_CONFIG__ ?? storedSimConfig(win)), ...overrides };
 
   const state: Omit<SimNative, 'app'> = { config: config(), opened: [], navBar: {}, closed: false, state: {} };
   presentWebView(win, state.config);

@@ -1,4 +1,5 @@
 /** The simulated phone's settings: platform, host, environment, signed-in user and app version. */
+import { isRecord } from '../record';
 import type { Platform } from './nativeApp';
 
 export interface SimUser {
@@ -34,7 +35,7 @@ export const defaultSimConfig: SimConfig = {
   appVersion: '3.30.0',
 };
 
-export const SIM_CONFIG_KEY = '__sim_config';
+const SIM_CONFIG_KEY = '__sim_config';
 
 const PLATFORMS: readonly Platform[] = ['android', 'ios'];
 export const HOST_CHOICES: readonly HostChoice[] = ['app', 'torvik', 'browser'];
@@ -42,7 +43,7 @@ export const HOST_CHOICES: readonly HostChoice[] = ['app', 'torvik', 'browser'];
 const oneOf = <T>(value: unknown, allowed: readonly T[], fallback: T): T => (allowed.includes(value as T) ? (value as T) : fallback);
 
 export function readSimConfig(source: unknown): SimConfig {
-  const given = typeof source === 'object' && source !== null ? (source as Partial<SimConfig>) : {};
+  const given: Partial<SimConfig> = isRecord(source) ? source : {};
   return {
     ...defaultSimConfig,
     ...given,
@@ -51,4 +52,17 @@ export function readSimConfig(source: unknown): SimConfig {
     host: oneOf(given.host, HOST_CHOICES, defaultSimConfig.host),
     user: { ...defaultSimConfig.user, ...(given.user ?? {}) },
   };
+}
+
+/** The settings the simulator keeps in the browser's storage, as stored; refused storage or broken text reads as none. */
+export function storedSimConfig(win: Pick<Window, 'localStorage'>): unknown {
+  try {
+    return JSON.parse(win.localStorage.getItem(SIM_CONFIG_KEY) ?? 'null');
+  } catch {
+    return null;
+  }
+}
+
+export function storeSimConfig(win: Pick<Window, 'localStorage'>, config: SimConfig): void {
+  win.localStorage.setItem(SIM_CONFIG_KEY, JSON.stringify(config));
 }

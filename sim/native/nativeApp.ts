@@ -3,6 +3,7 @@
  * answers synchronous calls through the prompt dialog, and answers through the page's echo globals.
  * Works on any window-like object, so unit tests and the browser use the same code.
  */
+import { isRecord } from '../record';
 
 export type Platform = 'android' | 'ios';
 
@@ -56,9 +57,6 @@ export interface NativeWindow {
   RVSwiftNativeCompleteEcho?: (echo: unknown) => unknown;
   setTimeout: (fn: () => void, ms?: number) => unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class NativeApp {
   readonly log: NativeLogEntry[] = [];

@@ -5,6 +5,7 @@
  * It sends nothing over the network.
  */
 import { analyticsSettings } from '../../shared/tracking/settings';
+import { isRecord } from '../record';
 import { createPlatformLog, type PlatformLogEntry } from './platformLog';
 
 const VISIT_ID_KEY = '__gioSimVisitUserId';
@@ -38,8 +39,6 @@ interface CollectorWindow extends Window {
   __gioCommands?: PlatformLogEntry[];
   [name: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function newId(win: Window): string {
   const crypto = (win as unknown as { crypto?: Crypto }).crypto;

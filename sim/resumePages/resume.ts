@@ -5,6 +5,7 @@
  * In a plain mobile browser the product site keeps the flag in local storage instead, where the
  * job page looks when it loads again.
  */
+import { fixtureControl } from '../fixtures/controlRequests';
 import { resumePageOf, type ResumePageInfo } from './resumePage';
 
 interface PageBridge {
@@ -35,7 +36,7 @@ function showParams(): void {
 /** Fixture state is kept per simulator session: make sure this browser has one. */
 async function ensureSession(): Promise<void> {
   if (document.cookie.includes('sim_session=')) return;
-  await fetch('/__sim/fixtures', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: '*', path: '/__sim/resume', kind: null }) });
+  await fixtureControl.choose({ method: '*', path: '/__sim/resume', kind: null });
 }
 
 async function complete(): Promise<void> {

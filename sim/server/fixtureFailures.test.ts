@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { CONTROL_PATH } from '../fixtures/controlRequests';
 import { startSimServer, type SimServer } from './server';
 
 let server: SimServer;
@@ -14,7 +15,7 @@ const detail = (cookie?: string) =>
   fetch(`${server.url}/__host/m.sorbeny.test/u/job/detail?id=10001`, { headers: cookie ? { cookie } : {} }).then((r) => r.json());
 
 async function choose(body: unknown, cookie?: string) {
-  const response = await fetch(`${server.url}/__sim/fixtures`, {
+  const response = await fetch(`${server.url}${CONTROL_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
     body: JSON.stringify(body),
@@ -25,7 +26,7 @@ async function choose(body: unknown, cookie?: string) {
 
 describe('failure answers chosen in the simulator', () => {
   test('lists the fixture routes and the failure kinds', async () => {
-    const listing = await fetch(`${server.url}/__sim/fixtures`).then((r) => r.json());
+    const listing = await fetch(`${server.url}${CONTROL_PATH}`).then((r) => r.json());
     expect(listing.routes).toContainEqual({ method: 'GET', path: '/u/job/detail' });
     expect(listing.kinds.map((k: { kind: string }) => k.kind)).toEqual(['message', 'noMessage', 'login', 'serverError', 'empty', 'hold']);
     expect(listing.failures).toEqual([]);

@@ -8,7 +8,8 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { CONTROL_PATH, createFixtureControl, type FixtureControl } from '../fixtures/control';
+import { createFixtureControl, type FixtureControl } from '../fixtures/control';
+import { CONTROL_PATH } from '../fixtures/controlRequests';
 import { findRoute, loadFixtureRoutes } from '../fixtures/router';
 import type { FixtureRoute } from '../fixtures/types';
 

@@ -1,26 +1,6 @@
 /** The simulator's choice of failure answers: a path of the fixture API and how it fails, for this session. */
-
-interface Listing {
-  routes: { method: string; path: string }[];
-  kinds: { kind: string; label: string }[];
-  failures: { method: string; path: string; kind: string }[];
-}
-
-const CONTROL = '/__sim/fixtures';
-
-async function call(init?: RequestInit): Promise<Listing> {
-  const response = await fetch(CONTROL, { credentials: 'same-origin', ...init });
-  if (!response.ok) throw new Error(`${response.status} ${await response.text()}`);
-  return (await response.json()) as Listing;
-}
-
-const post = (body: unknown) => call({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
+import { fixtureControl, type FixtureListing } from '../fixtures/controlRequests';
+import { el } from './dom';
 
 export function setUpFixtureControl(container: HTMLElement): void {
   const box = el('fieldset');
@@ -45,7 +25,7 @@ export function setUpFixtureControl(container: HTMLElement): void {
 
   let labels = new Map<string, string>();
 
-  function render(listing: Listing): void {
+  function render(listing: FixtureListing): void {
     labels = new Map(listing.kinds.map((k) => [k.kind, k.label]));
     if (!route.options.length) {
       for (const r of listing.routes) route.add(new Option(`${r.method} ${r.path}`, JSON.stringify(r)));
@@ -57,7 +37,7 @@ export function setUpFixtureControl(container: HTMLElement): void {
         const item = el('li', `${f.method} ${f.path}: ${labels.get(f.kind) ?? f.kind} `);
         const remove = el('button', '×');
         remove.title = 'answer normally again';
-        remove.addEventListener('click', () => void post({ method: f.method, path: f.path, kind: null }).then(render, report));
+        remove.addEventListener('click', () => void fixtureControl.choose({ method: f.method, path: f.path, kind: null }).then(render, report));
         item.append(remove);
         return item;
       }),
@@ -72,8 +52,8 @@ export function setUpFixtureControl(container: HTMLElement): void {
   apply.addEventListener('click', () => {
     const chosen = JSON.parse(route.value || 'null') as { method: string; path: string } | null;
     if (!chosen) return;
-    void post({ ...chosen, kind: kind.value || null }).then(render, report);
+    void fixtureControl.choose({ ...chosen, kind: kind.value || null }).then(render, report);
   });
-  clear.addEventListener('click', () => void call({ method: 'DELETE' }).then(render, report));
-  void call().then(render, report);
+  clear.addEventListener('click', () => void fixtureControl.clear().then(render, report));
+  void fixtureControl.list().then(render, report);
 }

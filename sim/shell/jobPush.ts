@@ -1,14 +1,9 @@
 /** Pushes a fixture job into the job detail page on top, as the native app does for `isFast` pages. */
 import { jobs } from '../fixtures/data/jobs';
+import { el } from './dom';
 
 interface Pushing {
   push(event: string, data: unknown): unknown;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 /** The native event's data: the page parameters beside the job record, which travels as JSON text. */

@@ -1,5 +1,5 @@
 /** The simulator around the web views: phone frame, settings, navigation bar, native events and the message log. */
-import { readSimConfig, SIM_CONFIG_KEY, type HostChoice, type SimConfig } from '../native/config';
+import { readSimConfig, storedSimConfig, storeSimConfig, type HostChoice, type SimConfig } from '../native/config';
 import { deliverBroadcast, deliverGlobalEvent, observersOf, type NavBarState, type SimView } from '../native/handlers';
 import type { NativeApp, NativeLogEntry } from '../native/nativeApp';
 import { isServedHere, standInAddress } from '../native/navigations';
@@ -12,16 +12,8 @@ import { simPages } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
-function loadConfig(): SimConfig {
-  try {
-    return readSimConfig(JSON.parse(localStorage.getItem(SIM_CONFIG_KEY) ?? 'null'));
-  } catch {
-    return readSimConfig(null);
-  }
-}
-
-let config = loadConfig();
-const saveConfig = () => localStorage.setItem(SIM_CONFIG_KEY, JSON.stringify(config));
+let config: SimConfig = readSimConfig(storedSimConfig(window));
+const saveConfig = () => storeSimConfig(window, config);
 
 interface View {
   frame: HTMLIFrameElement;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { installNativeApp, type Platform } from '../../../sim/native';
+import { installNativeApp, type Platform } from '../../../sim/testing';
 import { createSdk } from '../createSdk';
 import { scenarios, type ScenarioEnv } from '../test/scenarios';
 

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { join } from 'node:path';
-import { documentSettings, fillPageDocument } from './pageDocument';
+import { jobPages } from '../pages';
+import { documentSettings, fillPageDocument, jobPageSource } from './pageDocument';
 
-// happy-dom's URL does not resolve file addresses, so the path is joined by hand
-const source = (page: string) => readFileSync(join(import.meta.dirname, '..', page, 'index.html'), 'utf8');
+// the document the build writes for the page of a folder, before it fills it
+const source = (page: string) => jobPageSource(jobPages.find((row) => row.document === `page/job/${page}/index.html`)!);
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 describe.each([

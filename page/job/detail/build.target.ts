@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { distDir, type BuildTarget } from '../../../build/target';
-import { readImageBaseUrl } from '../common/components/images';
+import { discPng } from '../build/standInImages';
+import { readImageBaseUrl } from '../common/images';
 import { detailImagePaths } from './components/images';
-import { discPng } from './standInImages';
 
 const GREEN: [number, number, number] = [0x00, 0xb8, 0x8f];
 const GREY: [number, number, number] = [0x99, 0x99, 0x99];

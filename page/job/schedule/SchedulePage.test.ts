@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import * as api from '../common/api';
 import { goTo } from '../common/navigation';
 import { showToast } from '../common/runtime';
-import { createJobStore } from '../common/store';
+import { createJobStore, jobStoreKey } from '../common/store';
 import { commonTrackEvents } from '../common/tracking';
 import { goLogin, rvIsLogin } from '../common/utils';
 import SchedulePage from './SchedulePage.vue';
@@ -56,7 +56,7 @@ async function mountPage({ loginByAB = true, visitor = { a: 1 } as unknown } = {
   const store = createJobStore();
   store.commit('setLoginState', loginByAB);
   store.commit('setABTestData', { visitorVariable: visitor, loginUserVariable: null });
-  const wrapper = mount(SchedulePage, { global: { plugins: [store], directives: { 'rv-gio': {} } }, attachTo: document.body });
+  const wrapper = mount(SchedulePage, { global: { plugins: [[store, jobStoreKey]], directives: { 'rv-gio': {} } }, attachTo: document.body });
   const show = async () => {
     hooks.show.forEach((handler) => handler());
     await flushPromises();

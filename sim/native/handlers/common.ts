@@ -1,6 +1,7 @@
 /** Small helpers the native handler groups share. */
 import type { AsyncHandler, NativeApp } from '../nativeApp';
 import type { SimStorage } from './context';
+import { isRecord } from '../../record';
 
 /** Answers `name` on the asynchronous and the synchronous path alike. */
 export function answerBoth(app: NativeApp, name: string, answer: (data: Record<string, unknown>) => unknown): void {
@@ -12,9 +13,6 @@ export function answerBoth(app: NativeApp, name: string, answer: (data: Record<s
 export function answerAll(app: NativeApp, names: string[], handler: AsyncHandler): void {
   for (const name of names) app.handle(name, handler);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Text a native view shows for a value the page sent (never markup). */
 export const textOf = (value: unknown, fallback = ''): string =>

@@ -1,6 +1,7 @@
 /** Native pickers, the photo viewer and pull-to-refresh. Pickers answer false when the user cancels. */
 import type { NativeApp } from '../nativeApp';
-import { isRecord, textOf } from './common';
+import { textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 const itemText = (item: unknown, index: number) => (isRecord(item) ? textOf(item.text, `第 ${index + 1} 项`) : `第 ${index + 1} 项`);

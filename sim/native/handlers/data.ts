@@ -1,6 +1,7 @@
 /** What the native app owns: environment and user status, app data, the key-value store and the analytics channel. */
 import type { NativeApp } from '../nativeApp';
-import { answerBoth, isRecord, storedRecord, textOf } from './common';
+import { answerBoth, storedRecord, textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 /** The simulator's own storage keys: the native store outlives a reload, like the app's. */

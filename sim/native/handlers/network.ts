@@ -4,7 +4,8 @@
  * JSON body is the reply.
  */
 import { NO_REPLY, type NativeApp } from '../nativeApp';
-import { isRecord, textOf } from './common';
+import { textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);

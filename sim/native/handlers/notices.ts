@@ -1,6 +1,7 @@
 /** Native toasts and dialogs, drawn over the web view; the dialogs answer with what the user tapped. */
 import type { NativeApp } from '../nativeApp';
-import { answerAll, isRecord, textOf } from './common';
+import { answerAll, textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 /** A waiting toast stays until the page hides it (or for a minute, whichever comes first). */

@@ -1,6 +1,7 @@
 /** Native screens and services outside the page: share sheets, mini programs, schools, reminders, scanning, files, photos, uploads and downloads. */
 import type { NativeApp } from '../nativeApp';
-import { isRecord, storedRecord, textOf } from './common';
+import { storedRecord, textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 const SHARE_CHANNELS = ['微信好友', '朋友圈', 'QQ', '复制链接'];

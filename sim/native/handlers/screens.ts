@@ -4,7 +4,8 @@ import { hostSettings } from '../../../page/job/common/config/settings';
 import { lenientJson } from '../../../shared/util/lenientJson';
 import { resumePageOf, simResumeAddress } from '../../resumePages/resumePage';
 import type { NativeApp } from '../nativeApp';
-import { answerAll, isRecord, textOf } from './common';
+import { answerAll, textOf } from './common';
+import { isRecord } from '../../record';
 import type { SimHost } from './context';
 
 const productHosts = Object.values(hostSettings.productMobile);

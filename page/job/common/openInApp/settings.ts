@@ -2,7 +2,7 @@
  * Deployment settings of open-in-app: the app's deep-link prefixes, the download page's path on the
  * main site, and the pictures of the open-app popup and of the WeChat tips overlay.
  */
-import { imageUrl } from '../components/images';
+import { imageUrl } from '../images';
 
 export const openInAppSettings = {
   /** Deep links the app registers: Android (used on every system outside WeChat) and iOS. */

@@ -12,7 +12,7 @@ import { envName, isH5, isHybirdBuild, isIOSWebview } from '../env';
 import { Observer, RvGio, type SendEvent } from '../exposure';
 import { gioTrack, monitorSettings, pageGio } from '../../../../shared/tracking';
 import { showAppMixin } from '../openInApp';
-import { store } from '../store';
+import { jobStoreKey, store } from '../store';
 import { hybirdEventBus } from '../eventBus';
 import { gioTrackCommonInfo } from '../api';
 import { initWeixin } from '../wechat';
@@ -67,7 +67,7 @@ async function onShow(_options: LaunchOptions): Promise<void> {
 }
 
 export const jobPagesApp = createApp({ name: 'JobPagesApp', onShow, onLaunch, render: () => h(RuntimePageView) });
-jobPagesApp.use(store);
+jobPagesApp.use(store, jobStoreKey);
 installKit(jobPagesApp);
 jobPagesApp.directive('gio', gioDirective);
 jobPagesApp.directive('rv-gio', rvGioDirective);

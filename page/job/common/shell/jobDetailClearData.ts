@@ -1,15 +1,18 @@
 /**
- * The seam to the job detail page's `jobDetailClearData`: the page registers its function here and
- * the shell runs it on the native "event.jobDetail.clearData". Until a page registers one, the
- * event clears nothing (a page without a job has nothing to clear).
+ * What the shell runs on the native "event.jobDetail.clearData": the store's `clearJobDetail` on the
+ * page's store, on every job page (the schedule page hears the event too, and shows no job).
+ * `setJobDetailClearData` puts another function in its place, or none.
  */
-let clearData: (() => void) | undefined;
+import { store } from '../store';
+import { clearJobDetail } from '../store/modules/jobDetail';
+
+let clearData: (() => void) | undefined = () => clearJobDetail(store);
 
 export function setJobDetailClearData(fn: (() => void) | undefined): void {
   clearData = fn;
 }
 
-/** Runs the registered function; its failure is logged and stays on the page's side. */
+/** Runs the clearing; its failure is logged and stays on the page's side. */
 export function jobDetailClearData(): void {
   try {
     clearData?.();

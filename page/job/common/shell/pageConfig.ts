@@ -1,18 +1,9 @@
 /**
- * The runtime configuration of the two job page documents: the multi-page router over them, the
- * page list, the location-permission text, the page's own route and title, and the pixel transform.
+ * The runtime configuration of the job page documents: the multi-page router over the pages of
+ * page/job/pages.ts, the location-permission text, the page's own route and title, and the pixel transform.
  */
-import type { RuntimeConfig, RuntimePage } from '../runtime';
-
-export const JOB_DETAIL_ROUTE = 'pages/jobDetail/jobDetail';
-export const SCHEDULE_ROUTE = 'pages/scheduleSchool/index';
-
-export type JobPageRoute = typeof JOB_DETAIL_ROUTE | typeof SCHEDULE_ROUTE;
-
-export const jobPages: readonly RuntimePage[] = [
-  { path: SCHEDULE_ROUTE, document: 'page/job/schedule/index.html', title: '岚栖校招日程' },
-  { path: JOB_DETAIL_ROUTE, document: 'page/job/detail/index.html', title: '职位详情页' },
-];
+import type { RuntimeConfig } from '../runtime';
+import { jobPages, type JobPageRoute } from '../../pages';
 
 export const LOCATION_PERMISSION_TEXT = '你的位置信息将用于为你推荐职位';
 

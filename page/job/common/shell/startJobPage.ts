@@ -2,7 +2,8 @@
 import type { Component } from 'vue';
 import { registerPage, startRuntime } from '../runtime';
 import { jobPagesApp } from './appShell';
-import { jobPageConfig, type JobPageRoute } from './pageConfig';
+import type { JobPageRoute } from '../../pages';
+import { jobPageConfig } from './pageConfig';
 
 export function startJobPage(route: JobPageRoute, component: Component): void {
   registerPage(route, component);

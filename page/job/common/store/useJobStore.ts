@@ -1,6 +1,6 @@
 /** The job pages' store as components reach it, typed with the root's and every module's state. */
 import type { InjectionKey } from 'vue';
-import { storeKey, useStore, type Store } from 'vuex';
+import { useStore, type Store } from 'vuex';
 import type { ModuleStates } from './modules';
 import type { RootState } from './rootTypes';
 
@@ -9,11 +9,8 @@ export type JobStoreState = RootState & ModuleStates;
 
 export type JobStore = Store<JobStoreState>;
 
-/**
- * The store's injection key. Its value is vuex's own key, so a plain `app.use(store)` provides the
- * store under it, and components that still call `useStore()` find the same store.
- */
-export const jobStoreKey = storeKey as unknown as InjectionKey<JobStore>;
+/** The store's injection key: an app installs the store with `app.use(store, jobStoreKey)`. */
+export const jobStoreKey: InjectionKey<JobStore> = Symbol('jobStore');
 
 /** Call in setup: the store the app installed. */
 export function useJobStore(): JobStore {

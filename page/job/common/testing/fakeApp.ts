@@ -4,7 +4,7 @@
  */
 import { vi } from 'vitest';
 import { createSdk } from '../../../../lib/sdk';
-import { installNativeApp, type Platform } from '../../../../sim/native';
+import { installNativeApp, type Platform } from '../../../../sim/testing';
 
 export function installFakeApp(platform: Platform = 'android', options: { appVersion?: unknown; env?: unknown } = {}) {
   const appVersion = 'appVersion' in options ? options.appVersion : '3.30.0';

@@ -1,2 +1,2 @@
 /** Layout constants of the application flow's sheets. */
-export { BOTTOM_SAFE_DISTANCE } from '../../common/components/layout';
+export { BOTTOM_SAFE_DISTANCE } from '../../common/components';

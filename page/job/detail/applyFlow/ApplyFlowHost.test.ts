@@ -5,6 +5,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { storeWithJob } from '../apply/testing';
 import { useOneStep } from '../oneStep';
 import { ApplyFlowHost, type ApplyFlowHandle } from './index';
+import { jobStoreKey } from '../../common/store';
 
 vi.mock(import('../../common/env'), async (original) => ({ ...(await original()), isWebView: true }));
 const recommend = vi.hoisted(() => vi.fn());
@@ -16,7 +17,7 @@ const mounted: { unmount(): void }[] = [];
 
 function mountHost(logid = 'load-1') {
   const store = storeWithJob({ id: 10001, jobName: 'Java后端', hasSigned: true, projectId: 0 });
-  const wrapper = mount(ApplyFlowHost, { props: { logid, gioData: {} }, global: { plugins: [store], directives: { gio: {} } }, attachTo: document.body });
+  const wrapper = mount(ApplyFlowHost, { props: { logid, gioData: {} }, global: { plugins: [[store, jobStoreKey]], directives: { gio: {} } }, attachTo: document.body });
   mounted.push(wrapper);
   const handle = () => wrapper.emitted<[ApplyFlowHandle]>('ready')?.[0]?.[0];
   return { store, wrapper, handle };

@@ -5,7 +5,7 @@ import type { Store } from 'vuex';
 import { goTo } from '../../common/navigation';
 import { pageUtils } from '../../common/webview';
 import { commonTrackEvents } from '../../common/tracking';
-import { createJobStore } from '../../common/store';
+import { createJobStore, jobStoreKey } from '../../common/store';
 import { deliverRange } from './content';
 import { headFacts, headTags } from './headFacts';
 import { greyTags, jobTag } from './listItem';
@@ -98,7 +98,7 @@ describe('the tag of a recommended job', () => {
 
 const store = () => createJobStore() as unknown as Store<any>;
 const mountCard = (component: any, props: Record<string, unknown>, s: Store<any> = store()) =>
-  mount(component, { props, global: { plugins: [s], directives: { gio: {} } } });
+  mount(component, { props, global: { plugins: [[s, jobStoreKey]], directives: { gio: {} } } });
 
 describe('cards', () => {
   test('HrCard: a publisher without identity shows the company name alone', () => {

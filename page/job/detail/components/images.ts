@@ -1,8 +1,8 @@
 /**
  * Pictures of the detail page: marks, stars and the share picture. Their addresses are settings:
- * the same image base as the shared components, whose build writes local stand-ins for the simulator.
+ * the job pages' image base; the page's build writes local stand-ins of them for the simulator.
  */
-import { imageUrl } from '../../common/components/images';
+import { imageUrl } from '../../common/images';
 
 export const detailImages = {
   location: imageUrl('jobDetail/location.png'),

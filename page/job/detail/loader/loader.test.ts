@@ -5,7 +5,7 @@ import { hideLoading, showLoading } from '../../common/runtime';
 import type { Store } from 'vuex';
 import { createJobStore as makeStore } from '../../common/store';
 import { currentJob, currentRecommendJobs } from '../../common/store/modules/jobDetail';
-import { clearJobDetail, getGioData, getJobDetailData, onLoadData, refreshShownJob, type JobCompanyBrief } from '.';
+import { getGioData, getJobDetailData, onLoadData, refreshShownJob, type JobCompanyBrief } from '.';
 
 vi.mock('../../common/api', async (original) => ({
   ...(await original<object>()),
@@ -271,30 +271,5 @@ describe('getGioData', () => {
     const vars = await varsOf({}, { careerJobId: 3 }, false);
     expect(vars.train_tag).toBe('');
     expect([vars.positionLevel1_var, vars.positionLevel2_var, vars.positionLevel3_var]).toEqual(['', '', '']);
-  });
-});
-
-describe('clearing', () => {
-  test('hides the toast, closes the registered delivery popups and empties the router job', () => {
-    const store = createJobStore();
-    const closed: string[] = [];
-    store.commit('jobDetail/setRouter', { jobId: '1' });
-    store.commit('jobDetail/setJobData', { jobId: 1, value: { id: 1 } });
-    store.commit('jobDetail/setRecommendJobData', { jobId: 1, value: [{ id: 2 }] });
-    store.commit('jobDetail/setRefs', { key: 'DeliverPopupRef', value: { onClose: () => closed.push('deliver') } });
-    store.commit('jobDetail/setRefs', { key: 'OneDeliverPopupRef', value: { onClose: () => closed.push('one') } });
-    store.commit('jobDetail/setRefs', { key: 'ToOnlinePopupRef', value: { onClose: () => closed.push('online') } });
-    clearJobDetail(store);
-    expect(hideLoading).toHaveBeenCalled();
-    expect(closed).toEqual(['deliver', 'one']);
-    expect(store.state.jobDetail.jobData).toEqual({ 1: {} });
-    expect(store.state.jobDetail.recommendJobData).toEqual({ 1: [] });
-  });
-
-  test('with no popups registered it only hides the toast and clears the job', () => {
-    const store = createJobStore();
-    store.commit('jobDetail/setRouter', { jobId: '1' });
-    expect(() => clearJobDetail(store)).not.toThrow();
-    expect(store.state.jobDetail.jobData).toEqual({ 1: {} });
   });
 });

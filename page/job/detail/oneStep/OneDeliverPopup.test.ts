@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createJobStore } from '../../common/store';
+import { createJobStore, jobStoreKey } from '../../common/store';
 import { OneDeliverPopup, ONE_DELIVER_POPUP_REF, type OneDeliverPopupHandle, type SimilarJob } from './index';
 import { click, flush, isOpen, jobDetailOf, similar, text, texts } from './test/setup';
 
@@ -19,7 +19,7 @@ let popup: OneDeliverPopupHandle;
 beforeEach(() => {
   vi.clearAllMocks();
   store = createJobStore();
-  const wrapper = mount(OneDeliverPopup, { global: { plugins: [store] }, attachTo: document.body });
+  const wrapper = mount(OneDeliverPopup, { global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
   unmount = () => wrapper.unmount();
   popup = jobDetailOf(store).refs[ONE_DELIVER_POPUP_REF] as OneDeliverPopupHandle;
 });

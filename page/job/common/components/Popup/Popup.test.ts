@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { h, nextTick } from 'vue';
 import { createStore } from 'vuex';
+import { jobStoreKey } from '../../store';
 import { Popup, type PopupExposed } from './index';
 
 const mounted: { unmount(): void }[] = [];
@@ -20,12 +21,12 @@ function tabBarStore(withMutation = true) {
   return { store, setIsShowTabBar };
 }
 
-function mountPopup(props: Record<string, unknown> = {}, plugins: { install(app: never): void }[] = []) {
+function mountPopup(props: Record<string, unknown> = {}, stores: { install(app: never, key: never): void }[] = []) {
   const onClose = vi.fn();
   const wrapper = mount(Popup, {
     props: { ...props, onClose },
     slots: { default: () => h('div', { class: 'content-wrap' }, '弹层内容') },
-    global: { plugins: plugins as never[] },
+    global: { plugins: stores.map((store) => [store, jobStoreKey]) as never[] },
     attachTo: document.body,
   });
   mounted.push(wrapper);

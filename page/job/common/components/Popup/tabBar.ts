@@ -4,7 +4,9 @@
  * without that mutation) simply has no tab bar to manage.
  */
 import { inject } from 'vue';
-import { storeKey, type Store } from 'vuex';
+import type { Store } from 'vuex';
+// the key's own module: the store's door makes the page's store as it loads
+import { jobStoreKey } from '../../store/useJobStore';
 
 export const SET_IS_SHOW_TAB_BAR = 'setIsShowTabBar';
 
@@ -20,7 +22,7 @@ function hasMutation(store: Store<unknown>, type: string): boolean {
 
 /** Call in setup: finds the installed store, if any (like vuex's `useStore`, without its warning). */
 export function useTabBarControl(): TabBarControl {
-  const store = inject<Store<unknown> | null>(storeKey, null);
+  const store = inject(jobStoreKey, null);
   return {
     setTabBarShown(shown) {
       if (store && typeof store.commit === 'function' && hasMutation(store, SET_IS_SHOW_TAB_BAR)) {

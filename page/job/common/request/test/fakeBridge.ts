@@ -5,7 +5,7 @@
  */
 import { vi } from 'vitest';
 import { createSdk } from '../../../../../lib/sdk';
-import { installNativeApp, type NativeApp, type Platform } from '../../../../../sim/native';
+import { installNativeApp, type NativeApp, type Platform } from '../../../../../sim/testing';
 
 const NET_FIELDS = ['type', 'url', 'params', 'query', 'body', 'header', 'domain', 'domainDev', 'domainType', 'isJsonBody'];
 

@@ -5,15 +5,7 @@
  */
 import { vi } from 'vitest';
 import { createSdk } from '../../../../../lib/sdk';
-import { installHandlers, installNativeApp, readSimConfig, type NativeApp } from '../../../../../sim/native';
-import { findRoute } from '../../../../../sim/fixtures/router';
-import type { FixtureRequest, FixtureRoute } from '../../../../../sim/fixtures/types';
-
-// found the way the server finds them, but through the test runner, which also runs under a DOM
-const routeModules = import.meta.glob<{ routes?: FixtureRoute[] }>(['../../../../../sim/fixtures/routes/*.ts', '!**/*.test.ts'], { eager: true });
-const routes: FixtureRoute[] = Object.keys(routeModules)
-  .sort()
-  .flatMap((file) => routeModules[file].routes ?? []);
+import { findRoute, fixtureRoutes, installHandlers, installNativeApp, readSimConfig, type FixtureRequest, type NativeApp } from '../../../../../sim/testing';
 
 export interface FixtureApp {
   app: NativeApp;
@@ -32,7 +24,7 @@ function memoryStorage() {
 }
 
 export async function installFixtureApp(): Promise<FixtureApp> {
-  const known = routes;
+  const known = fixtureRoutes;
   const failures = new Map<string, Record<string, unknown>>();
   const requests: FixtureApp['requests'] = [];
   const holds = new Map<string, Promise<void>>();

@@ -7,6 +7,7 @@ import * as navigation from '../../../common/navigation';
 import * as bridge from '../bridge';
 import { fail, ok, storeWithJob } from '../testing';
 import DeliverPopup from './DeliverPopup.vue';
+import { jobStoreKey } from '../../../common/store';
 
 vi.mock(import('../../../common/api'), async (original) => {
   const names = ['apiPreDeliver', 'apiJobSourceSearch', 'apiJobResume', 'apiDeliverJobConfig', 'apiDeliverExt', 'apiDeliverFieldRecord', 'apiResumeDeliverCopy', 'apiCityAll'] as const;
@@ -45,7 +46,7 @@ function answer({ pre = {}, resumes = [onlineResume, attachmentResume], accessor
 
 function mountPopup(router: Record<string, unknown> = {}, shown: Record<string, unknown> = job) {
   const store = storeWithJob(shown, router);
-  const wrapper = mount(DeliverPopup, { props: { gioData: { jobId_var: '10001' } }, global: { plugins: [store] }, attachTo: document.body });
+  const wrapper = mount(DeliverPopup, { props: { gioData: { jobId_var: '10001' } }, global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
   const vm = wrapper.vm as unknown as {
     onShow(job: object, options?: object): Promise<void>;
     affirmSend(): Promise<void>;

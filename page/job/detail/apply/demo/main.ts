@@ -1,7 +1,7 @@
 /** A small page of the application flow alone: one fixture job, the main button, the popup and the dialogs. */
 import { createApp } from 'vue';
 import { requestSettings } from '../../../common/config';
-import { store } from '../../../common/store';
+import { jobStoreKey, store } from '../../../common/store';
 import { injectJobSheets } from '../../../common/styles';
 import DemoApp from './DemoApp.vue';
 
@@ -10,4 +10,4 @@ const limit = Number(new URLSearchParams(location.search).get('requestTimeLimit'
 if (Number.isFinite(limit) && limit > 0) requestSettings.bridgeTimeLimitMs = limit;
 
 injectJobSheets();
-createApp(DemoApp).use(store).mount('#app');
+createApp(DemoApp).use(store, jobStoreKey).mount('#app');

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import * as runtime from '../../../common/runtime';
 import * as navigation from '../../../common/navigation';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { apiResumeCopy } from '../../api';
 import ActivityDialog from './ActivityDialog.vue';
 import ToOnlinePopup from './ToOnlinePopup.vue';
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 describe('the offer-camp dialog', () => {
   const open = () => {
-    const wrapper = mount(ActivityDialog, { global: { plugins: [createJobStore()] }, attachTo: document.body });
+    const wrapper = mount(ActivityDialog, { global: { plugins: [[createJobStore(), jobStoreKey]] }, attachTo: document.body });
     return { wrapper, vm: wrapper.vm as unknown as { onShow(o?: object): void; clickKnow(): void } };
   };
 
@@ -54,7 +54,7 @@ describe('the attachment-to-online sheet', () => {
     store.commit('my/setOnlineResumeList', online);
     store.commit('setUploadAttachmentUuid', 'a1');
     store.commit('my/setIsNeedPopup', true);
-    const wrapper = mount(ToOnlinePopup, { global: { plugins: [store] }, attachTo: document.body });
+    const wrapper = mount(ToOnlinePopup, { global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
     const vm = wrapper.vm as unknown as { showPopup(uuid: string): void; close(): void; onSelectResume(uuid: string): void; onToOnlineResume(): Promise<void> };
     return { store, wrapper, vm };
   }

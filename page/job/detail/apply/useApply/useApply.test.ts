@@ -9,6 +9,7 @@ import * as bridge from '../bridge';
 import { applyTrack } from '../track';
 import { fail, ok, storeWithJob } from '../testing';
 import { useApply } from './useApply';
+import { jobStoreKey } from '../../../common/store';
 
 const offerOneStep = vi.hoisted(() => vi.fn(async () => undefined));
 const appear = vi.hoisted(() => ({ handler: undefined as undefined | (() => void) }));
@@ -38,7 +39,7 @@ function setUp(router: Record<string, unknown> = {}, shown: Record<string, unkno
   store.commit('jobDetail/setRefs', { key: 'DeliverPopupRef', value: popup });
   store.commit('jobDetail/setRefs', { key: 'ActivityDialogRef', value: activity });
   let apply!: ReturnType<typeof useApply>;
-  mount(defineComponent({ setup: () => ((apply = useApply()), () => h('div')) }), { global: { plugins: [store] } });
+  mount(defineComponent({ setup: () => ((apply = useApply()), () => h('div')) }), { global: { plugins: [[store, jobStoreKey]] } });
   return { store, popup, activity, apply };
 }
 

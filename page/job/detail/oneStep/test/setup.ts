@@ -1,7 +1,7 @@
 /** A detail page in miniature for the one-step tests: a fresh store with one job, the popup and the main button. */
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick } from 'vue';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { OneDeliverPopup, useOneStep, type OneStep, type SimilarJob } from '../index';
 
 export const similar = (): SimilarJob[] => [
@@ -33,7 +33,7 @@ export function mountPage(job: Record<string, unknown> = ordinaryJob) {
       return () => h('div', [h(OneDeliverPopup), h('div', { class: 'main-button', onClick: tap }, oneStep.deliveredButton.value?.text ?? '立即投递')]);
     },
   });
-  const wrapper = mount(Page, { global: { plugins: [store] }, attachTo: document.body });
+  const wrapper = mount(Page, { global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
   return { store, wrapper, oneStep: () => oneStep };
 }
 

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { apiAbTestUserVars, apiAllCareerJobs, apiJobCompany, apiJobDetail, apiJobPublisher, apiMarkJob, apiRecommendJobs, apiUnmarkJob } from '../../../common/api';
 import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
-import { createJobStore, store } from '../../../common/store';
+import { createJobStore, store, jobStoreKey } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function openPage() {
-  const wrapper = mount(JobDetailPage, { global: { plugins: [store], directives: { gio: {} } } });
+  const wrapper = mount(JobDetailPage, { global: { plugins: [[store, jobStoreKey]], directives: { gio: {} } } });
   await flushPromises();
   return wrapper;
 }

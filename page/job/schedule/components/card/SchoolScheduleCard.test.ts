@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { apiSnsFollow, apiSnsUnfollow, type ScheduleCard } from '../../../common/api';
 import { goTo, hybird2Weapp } from '../../../common/navigation';
 import { showToast } from '../../../common/runtime';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { commonTrackEvents } from '../../../common/tracking';
 import { goLogin } from '../../../common/utils';
 import { encryptPhone } from './phone';
@@ -53,7 +53,7 @@ function mountCard(item: Partial<ScheduleCard> = {}, props: Record<string, unkno
   const card: ScheduleCard = { companyId: 301, name: '青穹网络', cityList: ['杭州', '上海'], companyJobCount: 3, ...item };
   const wrapper = mount(SchoolScheduleCard, {
     props: { item: card, tabList, index: 0, ...props },
-    global: { plugins: [store], directives: { 'rv-gio': {} } },
+    global: { plugins: [[store, jobStoreKey]], directives: { 'rv-gio': {} } },
   });
   return { wrapper, store, dialog };
 }

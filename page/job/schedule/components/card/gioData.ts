@@ -1,7 +1,6 @@
 /** The analytics record of a schedule card: its place, the filter in force and where the visit came from. */
 import type { ScheduleCard } from '../../../common/api';
-import type { FilterJobInfo } from '../../../common/store/modules/schoolSchedule';
-import type { ScheduleFilter, ScheduleTab } from '../../../common/store/modules/schoolSchedule/types';
+import type { FilterJobInfo, ScheduleFilter, ScheduleTab } from '../../../common/store/modules/schoolSchedule';
 import { getPageSourceVar } from '../../../common/utils';
 
 export interface CardGioContext {

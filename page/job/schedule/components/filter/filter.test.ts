@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleListCard } from '../../../common/api';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { readSavedFilter } from '../../../common/store/modules/schoolSchedule';
 import { scheduleTrack } from '../../../common/tracking';
 import FilterPopup from './FilterPopup.vue';
@@ -26,7 +26,7 @@ function mountBar() {
   store.commit('schoolSchedule/setTabIndex', 1);
   const popups = { JobFilterPopupRef: { onShow: vi.fn() }, CitySelectMorePopupRef: { onShow: vi.fn() }, FilterPopupRef: { onShow: vi.fn() } };
   for (const [key, value] of Object.entries(popups)) store.commit('schoolSchedule/setRefs', { key, value });
-  const wrapper = mount(FilterTab, { global: { plugins: [store] } });
+  const wrapper = mount(FilterTab, { global: { plugins: [[store, jobStoreKey]] } });
   return { wrapper, store, popups };
 }
 

@@ -1,6 +1,6 @@
 /** Texts of the filter bar: its status line and the labels of the job and city buttons. */
 import type { CareerJobNode, ScheduleSupportData } from '../../../common/api';
-import type { ScheduleTabKey } from '../../../common/store/modules/schoolSchedule/types';
+import type { ScheduleTabKey } from '../../../common/store/modules/schoolSchedule';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

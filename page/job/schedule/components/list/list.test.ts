@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleLastUpdateExposure, apiScheduleListCard } from '../../../common/api';
 import { showToast } from '../../../common/runtime';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { goLogin, rvIsLogin } from '../../../common/utils';
 import { pageUtils } from '../../../common/webview';
 import SchoolScheduleList from './SchoolScheduleList.vue';
@@ -45,7 +45,7 @@ function makeStore(support: object = {}) {
 }
 
 async function mountList(store = makeStore()) {
-  const wrapper = mount(SchoolScheduleList, { global: { plugins: [store], directives: { 'rv-gio': {} } }, attachTo: document.body });
+  const wrapper = mount(SchoolScheduleList, { global: { plugins: [[store, jobStoreKey]], directives: { 'rv-gio': {} } }, attachTo: document.body });
   await flushPromises();
   return { wrapper, store };
 }
@@ -119,7 +119,7 @@ describe('first tab', () => {
   test('measuring gives up when a tab never renders: nothing selected, nothing asked', async () => {
     vi.spyOn(pageUtils, 'getEl').mockResolvedValue([]);
     const changes: number[] = [];
-    mount(Tabs, { props: { list: tabs, onChangeTabs: (i: number) => changes.push(i) }, global: { plugins: [makeStore()] } });
+    mount(Tabs, { props: { list: tabs, onChangeTabs: (i: number) => changes.push(i) }, global: { plugins: [[makeStore(), jobStoreKey]] } });
     await vi.waitFor(() => expect(vi.mocked(pageUtils.getEl).mock.calls.length).toBeGreaterThanOrEqual(50));
     await new Promise((resolve) => setTimeout(resolve, 50));
     const calls = vi.mocked(pageUtils.getEl).mock.calls.length;

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo } from '../../../common/api';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import SchoolScheduleList from './SchoolScheduleList.vue';
 
 vi.mock('../../../common/api', async (original) => ({
@@ -29,7 +29,7 @@ async function showList(answers: { support?: unknown; tree?: unknown; special?: 
   await store.dispatch('schoolSchedule/getReferralCompanyType');
   await store.dispatch('schoolSchedule/getSpecialList');
   store.commit('schoolSchedule/setSchoolScheduleListFilter', { industryIds: [3], propertyId: 4 });
-  const wrapper = mount(SchoolScheduleList, { global: { plugins: [store], directives: { 'rv-gio': {} } }, attachTo: document.body });
+  const wrapper = mount(SchoolScheduleList, { global: { plugins: [[store, jobStoreKey]], directives: { 'rv-gio': {} } }, attachTo: document.body });
   await flushPromises();
   return wrapper;
 }

@@ -1,5 +1,5 @@
 /** Tab bar arithmetic: counts in units of ten thousand, the tab a URL names, the underline's place. */
-import type { ScheduleTab, ScheduleTabKey } from '../../../common/store/modules/schoolSchedule/types';
+import type { ScheduleTab, ScheduleTabKey } from '../../../common/store/modules/schoolSchedule';
 
 /** 10000 → "1万", 12345 → "1.2万" (the tenth is cut, not rounded). */
 export function getWan(count: number): string {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleHotSearch, apiScheduleListCard } from '../../../common/api';
 import { showToast } from '../../../common/runtime';
-import { createJobStore } from '../../../common/store';
+import { createJobStore, jobStoreKey } from '../../../common/store';
 import { scheduleTrackEvents } from '../../../common/tracking';
 import SearchInput from './SearchInput.vue';
 
@@ -16,7 +16,7 @@ async function mountSearch(words: string[] | null = ['新能源', '芯片', '国
   else vi.mocked(apiScheduleHotSearch).mockRejectedValue({ code: 1, msg: '热词服务维护' });
   const store = createJobStore();
   const dispatch = vi.spyOn(store, 'dispatch');
-  const wrapper = mount(SearchInput, { global: { plugins: [store] } });
+  const wrapper = mount(SearchInput, { global: { plugins: [[store, jobStoreKey]] } });
   await flushPromises();
   return { wrapper, store, dispatch };
 }

@@ -1,6 +1,6 @@
 /** The simulated native app and a page-script SDK on the test's window, for component tests. */
 import { createSdk } from '../../../../../lib/sdk';
-import { installNativeApp, type NativeApp } from '../../../../../sim/native';
+import { installNativeApp, type NativeApp } from '../../../../../sim/testing';
 import type { PageSdk } from '../sdk';
 import { fillBridgeOperations } from './bridgeFakes';
 

@@ -1,6 +1,7 @@
 /**
  * Store module `jobDetail`: every job the detail page holds, keyed by job id, their recommended
- * jobs, the parameters of the job now shown and the page's popup handles. State and mutations only.
+ * jobs, the parameters of the job now shown and the page's popup handles: state and mutations, the
+ * readers, and `clearJobDetail`, which empties the shown job on the native app's word.
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
@@ -12,6 +13,7 @@ import { isRecord } from '../../../../../../shared/util/baseUtil';
 export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
 export { ACTIVITY_DIALOG_REF, DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, TO_ONLINE_POPUP_REF } from './refNames';
+export { clearJobDetail } from './clearJobDetail';
 
 export const jobDetailState = (): JobDetailState => ({
   jobData: {},

@@ -5,11 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeBridge, type FakeBridge } from '../../../request/test/fakeBridge';
-import { findRoute } from '../../../../../../sim/fixtures/router';
-import { routes as deliveryRoutes } from '../../../../../../sim/fixtures/routes/delivery';
-import { routes as resumeListRoutes } from '../../../../../../sim/fixtures/routes/resumeList';
-import { failureKinds, type FailureKind } from '../../../../../../sim/fixtures/failures';
-import { resumes } from '../../../../../../sim/fixtures/data/resumes';
+import { deliveryRoutes, failureKinds, findRoute, resumeListRoutes, resumes, type FailureKind } from '../../../../../../sim/testing';
 import { createJobStore } from '../..';
 
 // the route files by name: the page environment's URL class is not one the file system takes
