@@ -9,8 +9,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
+import { openResumeCreation, removeEveryResume } from './harness/resumeRoundTrip';
 import { brokenPictures } from './harness/pictures';
-import { simUrl } from './harness/simUrl';
 import { openSimulator, openWebView } from './harness/webView';
 
 const PAGES = {
@@ -86,24 +86,11 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
   test.for(['android', 'ios'] as const)('with no resume on %s: create one in the resume page, come back and finish once', async (platform, ctx) => {
     const sim = await openSimulator(browser, { platform });
     try {
-      const { shell } = sim;
       // the simulator's own fixture session, with no resume at all
-      await shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
-
+      await removeEveryResume(sim);
       const detail = await sim.open(PAGES[kind]('jobId=10001&channel=app_push'));
       const button = await mainButtonOrSkip(kind, detail, () => ctx.skip());
-
-      // the first load makes the server create the online resume; the popup opens on a later tap
-      await expect
-        .poll(async () => {
-          if (await detail.getByText('请先创建简历，或导入附件简历').isVisible()) return true;
-          await button.click();
-          return false;
-        }, { interval: 800 })
-        .toBe(true);
-      await detail.locator('button', { hasText: '创建简历' }).click();
-
-      const resumePage = await sim.view(1, 2);
+      const resumePage = await openResumeCreation(sim, detail, button);
       await resumePage.getByText('快速创建简历').waitFor();
       await resumePage.locator('#done').click();
 

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { requestsTo } from './harness/inApp';
-import { simUrl } from './harness/simUrl';
+import { openResumeCreation, removeEveryResume } from './harness/resumeRoundTrip';
 import { openSimulator, openWebView, type WebView } from './harness/webView';
 
 const SCHEDULE = '/page/job/schedule/index.html';
@@ -198,19 +198,9 @@ describe('coming back from the resume page', () => {
   test('in the plain browser the flag is left in local storage, and the job, loaded anew, takes it once and delivers', async () => {
     const sim = await openSimulator(browser, { host: 'browser' });
     try {
-      await sim.shell.request.post(simUrl('/__host/m.sorbeny.test/sim/resume/reset'), { data: { resumes: 'none' } });
+      await removeEveryResume(sim);
       const detail = await sim.open('/page/job/detail/index.html?jobId=10001&channel=app_push');
-      const button = detail.locator('[data-action="main"]');
-      // the first load makes the server create the online resume; the popup opens on a later tap
-      await expect
-        .poll(async () => {
-          if (await detail.getByText('请先创建简历，或导入附件简历').isVisible()) return true;
-          await button.click();
-          return false;
-        }, { interval: 800 })
-        .toBe(true);
-      await detail.locator('button', { hasText: '创建简历' }).click();
-      const resumePage = await sim.view(1, 2);
+      const resumePage = await openResumeCreation(sim, detail, detail.locator('[data-action="main"]'));
       await resumePage.locator('#done').click();
       await expect.poll(() => sim.frames().count()).toBe(1);
       // the browser loaded the job again: its analytics start anew, with one request to open the popup
