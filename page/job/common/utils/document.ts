@@ -14,6 +14,16 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * Runs `task` once the frame in progress has painted (the next animation frame, then a task after
+ * it); in a hidden document, which paints nothing, at the next task.
+ */
+export function afterPaint(task: () => void): void {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (hidden || typeof requestAnimationFrame !== 'function') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Without idle callbacks (iOS web views), a wait that lets the render in progress paint first. */
 const NO_IDLE_CALLBACK_DELAY_MS = 200;
 

@@ -3,4 +3,5 @@ export { default as SchoolScheduleList } from './SchoolScheduleList.vue';
 export { default as Tabs } from './Tabs.vue';
 export { default as Level2Tab } from './Level2Tab.vue';
 export { default as List } from './List.vue';
-export { getWan, tabLabel, initialTabIndex, underlineStyle, SERVER_TAB } from './tabs';
+export { getWan, tabLabel, initialTabIndex, startTabIndex, underlineStyle, SERVER_TAB } from './tabs';
+export { startFirstPage } from './firstPage';

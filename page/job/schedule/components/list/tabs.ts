@@ -24,6 +24,12 @@ export function initialTabIndex(list: ScheduleTab[], urlTab: string): number {
   return index < 0 ? 0 : index;
 }
 
+/** The tab the bar opens on: the URL's, except favourites while signed out, which would leave an empty list. */
+export function startTabIndex(list: ScheduleTab[], urlTab: string, signedIn: () => boolean): number {
+  const index = initialTabIndex(list, urlTab);
+  return list[index]?.key === 'follow' && !signedIn() ? 0 : index;
+}
+
 export interface Box {
   left: number;
   width: number;

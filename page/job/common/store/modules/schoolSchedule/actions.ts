@@ -7,7 +7,7 @@ import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
-import { scheduleListBody } from './listBody';
+import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
 import { readCareerTree, readScheduleCards, readScheduleSupport, readSpecialActivities } from './readers';
 import { readSavedFilter } from './savedFilter';
@@ -65,9 +65,11 @@ async function getSchoolScheduleList({ state, getters, commit }: Context, option
   }
   entry.isLoading = false;
   // The filter changed while the page was on its way: a reset has replaced the entry (the answer
-  // goes nowhere), or the filter was set without a reload (the list starts again at page 1).
+  // goes nowhere), or the filter was set without a reload and now asks another page (the list
+  // starts again at page 1). A change the list does not carry, such as the start-up's preset
+  // career job under the recommended list, leaves the answer good.
   if (state.schoolScheduleListData[key] !== entry) return;
-  if (state.schoolScheduleListFilter !== filter) {
+  if (state.schoolScheduleListFilter !== filter && !sameListBody(scheduleListBody(key, entry.query, state.schoolScheduleListFilter), body)) {
     entry.isReset = true;
     return;
   }

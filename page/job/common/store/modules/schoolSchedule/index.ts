@@ -23,6 +23,6 @@ export default schoolSchedule;
 export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';
 export { scheduleTabList, type FilterJobInfo } from './getters';
-export { scheduleListBody } from './listBody';
+export { scheduleListBody, takesFilterFields } from './listBody';
 export { readCareerTree } from './readers';
 export type * from './types';
