@@ -18,7 +18,7 @@ import { PHONE_CPU_SLOWDOWN } from './browser';
 import { ensureBuilt } from './ensureBuilt';
 import { summarizeProfile } from './profile';
 import { textTable, writeResults, type Row } from './report';
-import { LIST_PAGES, MEASURED_PAGES, measureScheduleList } from './scheduleList';
+import { LIST_PAGES, LIST_RUNS, MEASURED_PAGES, measureScheduleList } from './scheduleList';
 import { measureStartup } from './startup';
 import { takeSnapshot } from './snapshot';
 import { measureWeights, PARTS, type Part } from './weights';
@@ -160,7 +160,7 @@ async function main(): Promise<void> {
       }
 
       if (only.has('list')) {
-        log(`schedule list: ${MEASURED_PAGES} pages of ${LIST_PAGES} at ${PHONE_CPU_SLOWDOWN}× CPU, three times…`);
+        log(`schedule list: ${MEASURED_PAGES} pages of ${LIST_PAGES} at ${PHONE_CPU_SLOWDOWN}× CPU, ${LIST_RUNS} times…`);
         const list = await measureScheduleList(browser, `${server.url}${STARTUP_PAGES[1].url}`);
         figures.scheduleList = list;
         const growth = list.perPageAt50 / list.perPageFirst;

@@ -35,6 +35,9 @@ async function measureOnce(browser: Browser, url: string): Promise<ScheduleListR
   try {
     await page.goto(url);
     await page.waitForFunction(({ card, size }) => document.querySelectorAll(card).length >= size, { card: CARD, size: PAGE_SIZE }, { timeout: 60_000 });
+    // the start-up's own late work (pictures, the requests after the first page) is not a page's time
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }), { timeout: 2000 })));
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     const nodesAtPage1 = await nodes();
     const times: number[] = [];
@@ -64,7 +67,10 @@ async function measureOnce(browser: Browser, url: string): Promise<ScheduleListR
   }
 }
 
-export async function measureScheduleList(browser: Browser, url: string, runs = 3): Promise<ScheduleListResult> {
+/** Web views the list is measured in, one after another. */
+export const LIST_RUNS = 5;
+
+export async function measureScheduleList(browser: Browser, url: string, runs = LIST_RUNS): Promise<ScheduleListResult> {
   const results: ScheduleListResult[] = [];
   for (let run = 0; run < runs; run++) results.push(await measureOnce(browser, url));
   const of = (key: keyof ScheduleListResult) => median(results.map((result) => result[key]));

@@ -95,7 +95,7 @@ describe('lifecycle', () => {
     app.unmount();
   });
 
-  test('reach-bottom fires once per arrival at the bottom', () => {
+  test('reach-bottom fires once per arrival at the bottom', async () => {
     const reached = vi.fn();
     Object.defineProperty(document.documentElement, 'scrollHeight', { configurable: true, value: 1000 });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 700 });
@@ -113,6 +113,11 @@ describe('lifecycle', () => {
     scrollTo(300);
     expect(reached).toHaveBeenCalledTimes(2);
     checkReachBottom();
+    checkReachBottom();
+    // once the frame has painted, and once for both calls
+    expect(reached).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(reached).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reached).toHaveBeenCalledTimes(3);
     app.unmount();
     scrollTo(0);

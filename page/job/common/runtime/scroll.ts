@@ -1,4 +1,5 @@
 /** Page scrolling and the page's scroll and reach-bottom events. */
+import { afterPaint } from '../utils/document';
 
 export interface PageScrollEvent {
   scrollTop: number;
@@ -61,10 +62,22 @@ export function addReachBottomListener(handler: () => void): () => void {
   return () => bottomHandlers.delete(handler);
 }
 
-/** Re-checks the position, e.g. after a page of the list arrived without any scrolling. */
+let checkPending = false;
+
+/**
+ * Re-checks the position, e.g. after a page of the list arrived without any scrolling. The check
+ * runs once the frame in progress has painted (calls before then share it): reading the page's
+ * height sooner would force a layout of content that has not been shown yet.
+ */
 export function checkReachBottom(): void {
-  atBottom = false;
-  onScroll();
+  if (checkPending) return;
+  checkPending = true;
+  const check = () => {
+    checkPending = false;
+    atBottom = false;
+    onScroll();
+  };
+  afterPaint(check);
 }
 
 export function pageScrollTo({ scrollTop: top, duration = 300 }: { scrollTop: number; duration?: number }): void {

@@ -8,6 +8,8 @@ import { goLogin, rvIsLogin } from '../../../common/utils';
 import { pageUtils } from '../../../common/webview';
 import SchoolScheduleList from './SchoolScheduleList.vue';
 import Tabs from './Tabs.vue';
+import { startFirstPage } from './firstPage';
+import { firstScreenCards } from './firstScreen';
 import { getWan, initialTabIndex, underlineStyle } from './tabs';
 
 const hooks = vi.hoisted(() => ({ reachBottom: [] as (() => void)[] }));
@@ -126,6 +128,35 @@ describe('first tab', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(vi.mocked(pageUtils.getEl).mock.calls.length).toBe(calls);
     expect(changes).toEqual([]);
+  });
+});
+
+describe('the first page before the tab bar', () => {
+  test.each([
+    ['no URL tab: the recommended list, asked once', '', 1, [[1, 1]]],
+    ['a URL tab other than the one the store starts on waits for the tab bar', '?tab=5', 0, [[5, 1]]],
+    ['a tab that takes the filter waits for the tab bar', '?tab=2', 0, [[2, 1]]],
+  ])('%s', async (_case, search, early, asked) => {
+    setUrl(search);
+    const store = makeStore();
+    const before = listCard.mock.calls.length;
+    startFirstPage(store);
+    expect(listCard.mock.calls.length - before).toBe(early);
+    await mountList(store);
+    expect(bodies().map((b) => [b.tab, b.page])).toEqual(asked);
+  });
+
+  test('the first cards show a screen at a time, then all once that frame has painted', async () => {
+    const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+    listCard.mockResolvedValue(page(1, 3, ids));
+    const store = makeStore();
+    startFirstPage(store);
+    await flushPromises();
+    const { wrapper } = await mountList(store);
+    const first = firstScreenCards(window.innerHeight);
+    expect(first).toBeLessThan(20);
+    expect(wrapper.findAll('.school-schedule-card')).toHaveLength(first);
+    await vi.waitFor(() => expect(wrapper.findAll('.school-schedule-card')).toHaveLength(20));
   });
 });
 

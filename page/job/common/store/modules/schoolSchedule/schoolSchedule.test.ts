@@ -234,6 +234,21 @@ describe('getSchoolScheduleList: answers that arrive after a change', () => {
     expect(mod(store).schoolScheduleListData.all).toMatchObject({ list: [], isReset: true, isLoading: false });
   });
 
+  test.each([
+    ['a field its list does not carry (career job under the recommended list) keeps the answer', { careerJobId: 7, cities: ["北京"] }, { isReset: false, list: [1] }],
+    ['the search word, which every list carries, starts it again at page 1', { query: '银行' }, { isReset: true, list: [] }],
+  ])('a filter change while a page is out: %s', async (_case, part, expected) => {
+    const store = createJobStore();
+    const late = deferred();
+    listCard.mockReturnValueOnce(late.promise as never);
+    const first = load(store);
+    store.commit('schoolSchedule/setSchoolScheduleListFilter', part);
+    late.answer(page(1, 5, [card(1)]));
+    await first;
+    const all = mod(store).schoolScheduleListData.all;
+    expect({ isReset: all.isReset, list: all.list.map((c: ScheduleCard) => c.companyId) }).toEqual(expected);
+  });
+
   test('reset entries have query records of their own', () => {
     const store = createJobStore();
     const before = { ...mod(store).schoolScheduleListData };
