@@ -50,6 +50,21 @@ describe('Popup', () => {
     expect(popupEl()?.querySelector('.content-wrap')?.textContent).toBe('弹层内容');
   });
 
+  test('the kit popup comes into the document on the first opening and stays for the next ones', async () => {
+    const { popup } = mountPopup();
+    expect(popupEl()).toBeNull();
+    popup.show();
+    await nextTick();
+    const first = popupEl();
+    expect(first).not.toBeNull();
+    popup.close();
+    await nextTick();
+    popup.show();
+    await nextTick();
+    expect(popupEl()).toBe(first);
+    expect(isShown()).toBe(true);
+  });
+
   test('close hides it, shows the tab bar again and emits close', async () => {
     const { store, setIsShowTabBar } = tabBarStore();
     const { popup, onClose } = mountPopup({}, [store]);
