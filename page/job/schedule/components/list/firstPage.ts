@@ -10,12 +10,16 @@ import { startTabIndex } from './tabs';
  * preset career job and cities go only to the other lists) and the tab is the store's current one.
  * The list still shows only once the start-up loads and the A/B variables are in; when the tab bar
  * then opens the tab, the page is under way or done and is not asked for again. Any other start
- * (a URL tab that takes the filter) waits for the tab bar as before.
+ * (a URL tab that takes the filter) waits for the tab bar as before, and a list that has its first
+ * page already is left as it is.
  */
 export function startFirstPage(store: JobStore): void {
   const tabs = store.getters['schoolSchedule/tabList'] as ScheduleTab[];
   const start = startTabIndex(tabs, paramText(getRouterParams().tab), rvIsLogin);
   const tab = tabs[start];
   if (!tab || start !== store.state.schoolSchedule.tabIndex || takesFilterFields(tab.key)) return;
+  // only a list that has nothing yet: asked again, the store would bring its next page
+  const entry = store.state.schoolSchedule.schoolScheduleListData[tab.key];
+  if (entry.list.length || entry.query.page !== 1) return;
   void store.dispatch('schoolSchedule/getSchoolScheduleList');
 }

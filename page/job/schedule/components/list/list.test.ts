@@ -146,6 +146,15 @@ describe('the first page before the tab bar', () => {
     expect(bodies().map((b) => [b.tab, b.page])).toEqual(asked);
   });
 
+  test('asked again once the first page is in (the page shown again), it brings no next page', async () => {
+    const store = makeStore();
+    startFirstPage(store);
+    await flushPromises();
+    startFirstPage(store);
+    await flushPromises();
+    expect(bodies().map((b) => b.page)).toEqual([1]);
+  });
+
   test('the first cards show a screen at a time, then all once that frame has painted', async () => {
     const ids = Array.from({ length: 20 }, (_, i) => i + 1);
     listCard.mockResolvedValue(page(1, 3, ids));
