@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { fillSpecialJobForm } from './harness/deliveryForm';
 import { doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
-import { openWebView, type WebView } from './harness/webView';
+import { inWebView, type WebView } from './harness/webView';
 
 const PAGES = {
   harness: (query: string) => `/page/job/apply-demo/index.html?${query}`,
@@ -28,20 +28,7 @@ afterAll(() => browser?.close());
 
 const mainButton = (view: View) => view.locator('button, div, span').filter({ hasText: /^\s*立即投递\s*$/ }).last();
 
-async function open(path: string): Promise<WebView> {
-  const view = await openWebView(browser, path);
-  return view;
-}
-
-async function withView(path: string, run: (view: WebView) => Promise<void>): Promise<void> {
-  const view = await open(path);
-  try {
-    await run(view);
-    expect(view.errors).toEqual([]);
-  } finally {
-    await view.close();
-  }
-}
+const withView = (path: string, run: (view: WebView) => Promise<void>) => inWebView(browser, path, run);
 
 describe.each(['harness', 'detail'] as const)('"立即投递" and "确认投递" on the %s page', (kind) => {
   test('two taps on "立即投递" 20 ms apart open the popup once', () =>

@@ -12,7 +12,7 @@ import { jobPushData } from '../sim/shell/jobPush';
 import { launchChromium } from './harness/chromium';
 import { answerPath } from './harness/fixtureAnswers';
 import { doubleTap, messagesOf, requestsTo, settle, type View } from './harness/inApp';
-import { openWebView, type OpenOptions, type WebView } from './harness/webView';
+import { inWebView, type OpenOptions, type WebView } from './harness/webView';
 
 const DETAIL = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';
 
@@ -22,15 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function withView(path: string, run: (view: WebView) => Promise<void>, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<void> {
-  const view = await openWebView(browser, path, config, options);
-  try {
-    await run(view);
-    expect(view.errors).toEqual([]);
-  } finally {
-    await view.close();
-  }
-}
+const withView = (path: string, run: (view: WebView) => Promise<void>, config: Partial<SimConfig> = {}, options: OpenOptions = {}) =>
+  inWebView(browser, path, run, config, options);
 
 const starLabel = (view: View) => view.locator('[data-action="star"] span');
 const detailShown = (view: View) => view.locator('[data-action="main"]').waitFor({ timeout: 15_000 });

@@ -9,7 +9,7 @@ import type { Browser, Frame } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { requestsTo } from './harness/inApp';
 import { openResumeCreation, removeEveryResume } from './harness/resumeRoundTrip';
-import { openSimulator, openWebView, type WebView } from './harness/webView';
+import { inWebView, openSimulator, type WebView } from './harness/webView';
 
 const SCHEDULE = '/page/job/schedule/index.html';
 const JOB = '/page/job/detail/index.html?jobId=10001&channel=app_jobsquare';
@@ -20,15 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function withView(path: string, config: Parameters<typeof openWebView>[2], run: (view: WebView) => Promise<void>): Promise<void> {
-  const view = await openWebView(browser, path, config);
-  try {
-    await run(view);
-    expect(view.errors).toEqual([]);
-  } finally {
-    await view.close();
-  }
-}
+const withView = (path: string, config: Parameters<typeof inWebView>[3], run: (view: WebView) => Promise<void>) => inWebView(browser, path, run, config);
 
 const cards = (page: Frame) => page.locator('.school-schedule-card');
 /** The card of a fixture company (411), not an advertisement: those lead to the ad's own page. */

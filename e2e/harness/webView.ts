@@ -9,6 +9,7 @@
  * - `openSimulator(browser, config?, options?)`: the simulator alone, for tests of the simulator
  *   itself and of several web views.
  */
+import { expect } from 'vitest';
 import type { Browser, BrowserContext, Frame, Keyboard, Locator, Page } from 'playwright-core';
 import type { SimConfig } from '../../sim/native/config';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
@@ -172,4 +173,17 @@ export async function openWebView(browser: Browser, path: string, config: Partia
     errors: sim.errors,
     close: () => sim.close(),
   };
+}
+
+/** Opens `path` in a simulator of its own, runs `run` in it, holds that the page threw nothing, and closes it. */
+export async function inWebView(
+  browser: Browser, path: string, run: (view: WebView) => Promise<void>, config: Partial<SimConfig> = {}, options: OpenOptions = {},
+): Promise<void> {
+  const view = await openWebView(browser, path, config, options);
+  try {
+    await run(view);
+    expect(view.errors).toEqual([]);
+  } finally {
+    await view.close();
+  }
 }
