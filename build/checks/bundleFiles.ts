@@ -18,14 +18,24 @@ function walk(dir: string): string[] {
   });
 }
 
+/**
+ * The file of dist/ that `spec`, written in `from`, points to: its query and fragment dropped, an
+ * absolute path taken from dist/, a relative one from `from`'s folder; undefined for another site,
+ * a scheme, or no file of dist/.
+ */
+export function resolveInDist(distDir: string, from: string, spec: string): string | undefined {
+  const clean = spec.split(/[?#]/)[0];
+  if (/^[a-z]+:|^\/\//i.test(clean)) return undefined;
+  const path = clean.startsWith('/') ? join(distDir, clean) : resolve(dirname(from), clean);
+  return path.startsWith(distDir + sep) && existsSync(path) && statSync(path).isFile() ? path : undefined;
+}
+
 function referenced(file: string, text: string, distDir: string): string[] {
   const found: string[] = [];
   for (const pattern of REFERENCES) {
     for (const match of text.matchAll(pattern)) {
-      const spec = match[1].split(/[?#]/)[0];
-      if (/^[a-z]+:|^\/\//i.test(spec)) continue;
-      const path = spec.startsWith('/') ? join(distDir, spec) : resolve(dirname(file), spec);
-      if (path.startsWith(distDir + sep) && existsSync(path) && statSync(path).isFile()) found.push(path);
+      const path = resolveInDist(distDir, file, match[1]);
+      if (path) found.push(path);
     }
   }
   return found;

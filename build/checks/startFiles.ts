@@ -3,8 +3,9 @@
  * and what those scripts import statically. Dynamic imports load later, on demand, and are not counted;
  * nor are the outside services' scripts (the stand-ins under dist/platform/ and the simulator's own).
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { resolveInDist } from './bundleFiles';
 
 /** Folders of dist/ that stand for what the package does not ship. */
 export const OUTSIDE_DIRS = ['platform', 'sim'];
@@ -18,12 +19,8 @@ const DOCUMENT_REFERENCES = [
 const STATIC_IMPORTS = [/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']((?:\.{1,2})?\/[^"']+)["']/g, /\bexport\s*[\w$*{}\s,]*?\s*from\s*["']((?:\.{1,2})?\/[^"']+)["']/g];
 
 function inDist(distDir: string, from: string, spec: string): string | undefined {
-  const clean = spec.split(/[?#]/)[0];
-  if (/^[a-z]+:|^\/\//i.test(clean)) return undefined;
-  const path = clean.startsWith('/') ? join(distDir, clean) : resolve(dirname(from), clean);
-  if (!path.startsWith(distDir + sep) || !existsSync(path) || !statSync(path).isFile()) return undefined;
-  const top = relative(distDir, path).split(sep)[0];
-  return OUTSIDE_DIRS.includes(top) ? undefined : path;
+  const path = resolveInDist(distDir, from, spec);
+  return path && !OUTSIDE_DIRS.includes(relative(distDir, path).split(sep)[0]) ? path : undefined;
 }
 
 /** Paths relative to dist/ of what `document` (relative to dist/) loads at start, in the order found. */

@@ -72,12 +72,11 @@ let checkPending = false;
 export function checkReachBottom(): void {
   if (checkPending) return;
   checkPending = true;
-  const check = () => {
+  afterPaint(() => {
     checkPending = false;
     atBottom = false;
     onScroll();
-  };
-  afterPaint(check);
+  });
 }
 
 export function pageScrollTo({ scrollTop: top, duration = 300 }: { scrollTop: number; duration?: number }): void {
