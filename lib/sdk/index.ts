@@ -4,6 +4,7 @@
  */
 export { createSdk } from './createSdk';
 export type { Vovar, VovarModule } from './vovar';
+export { MESSAGE_NAMES, HOST_MESSAGE_NAMES, type MessageName } from './messageNames';
 export type { AskOptions, BridgeMessage, EchoMessage, MessageData, SdkBuild, BridgeHost } from './core/types';
 export type * from './namespaces';
 export { getPageSdk } from './pageSdk';

@@ -18,6 +18,11 @@ function pageCode(VOVAR: Vovar) {
   VOVAR.Refresh.set({ use: false });
   VOVAR.Refresh.onStart(() => VOVAR.Refresh.stop());
   VOVAR.Bridge.ask({ name: 'vc://nav.title', data: { title: 't' } });
+  VOVAR.Bridge.ask({ name: 'api://auth.user', data: {}, call: (answer) => answer });
+  // @ts-expect-error a misspelt message name
+  VOVAR.Bridge.ask({ name: 'vc://nav.titel', data: { title: 't' } });
+  // @ts-expect-error the lower road takes the same names
+  VOVAR.Bridge.callNative({ name: 'api://toast.inf' });
   VOVAR.Eventobserver.send({ name: 'JobSelected', data: '[]', to: ['native'] });
   // @ts-expect-error receivers are the app's three environments
   VOVAR.Eventobserver.send({ name: 'JobSelected', to: ['web'] });

@@ -3,6 +3,7 @@
  * answers synchronous calls through the prompt dialog, and answers through the page's echo globals.
  * Works on any window-like object, so unit tests and the browser use the same code.
  */
+import type { MessageName } from '../../lib/sdk';
 import { isRecord } from '../record';
 
 export type Platform = 'android' | 'ios';
@@ -88,13 +89,13 @@ export class NativeApp {
   }
 
   /** Answers `name` (an asynchronous message); the handler's result is the reply. */
-  handle(name: string, handler: AsyncHandler): this {
+  handle(name: MessageName, handler: AsyncHandler): this {
     this.handlers.set(name, handler);
     return this;
   }
 
   /** Answers `name` on the synchronous prompt path; the result is sent as {data: result}. */
-  handleSync(name: string, handler: SyncHandler): this {
+  handleSync(name: MessageName, handler: SyncHandler): this {
     this.syncHandlers.set(name, handler);
     return this;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { installNativeApp, type Platform } from '../../../sim/testing';
 import { createSdk } from '../createSdk';
+import type { BridgeMessage } from './types';
 import { scenarios, type ScenarioEnv } from '../test/scenarios';
 
 function makeEnv(platform: Platform): ScenarioEnv {
@@ -27,7 +28,7 @@ describe('bridge core without a native channel', () => {
     const host: any = { setTimeout };
     const sdk = createSdk('page', host);
     let replied = 0;
-    sdk.Bridge.ask({ name: 'api://demo.lost', call: () => replied++ });
+    sdk.Bridge.ask({ name: 'api://toast.hide', call: () => replied++ });
     expect(typeof host.RVSwiftNativeEcho).toBe('function');
     expect(replied).toBe(0);
   });
@@ -57,10 +58,10 @@ describe('module build on iOS', () => {
   test('posts a plain-data copy: fields without a value and callables are dropped', () => {
     const posted: unknown[] = [];
     const host: any = { webkit: { messageHandlers: { RVWebViewJSEcho: { postMessage: (m: unknown) => posted.push(m) } } } };
-    const message = { name: 'api://demo.copy', data: { keep: 1, gone: undefined, fn: () => 1 } };
+    const message: BridgeMessage = { name: 'api://net.request', data: { keep: 1, gone: undefined, fn: () => 1 } };
     createSdk('module', host).Bridge.send('id', message);
     createSdk('page', host).Bridge.send('id', message);
-    expect(posted[0]).toEqual({ name: 'api://demo.copy', data: { keep: 1 } });
+    expect(posted[0]).toEqual({ name: 'api://net.request', data: { keep: 1 } });
     expect(Object.keys((posted[0] as any).data)).toEqual(['keep']);
     expect(posted[1]).toBe(message);
   });
@@ -74,11 +75,11 @@ describe('module build on iOS', () => {
     const original = console.error;
     console.error = (e: unknown) => errors.push(e);
     try {
-      createSdk('module', host).Bridge.send('id', { name: 'api://demo.cycle', data });
+      createSdk('module', host).Bridge.send('id', { name: 'api://net.request', data });
     } finally {
       console.error = original;
     }
-    expect(posted[0]).toEqual({ name: 'api://demo.cycle', data });
+    expect(posted[0]).toEqual({ name: 'api://net.request', data });
     expect(errors).toHaveLength(1);
   });
 });

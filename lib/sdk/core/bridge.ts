@@ -1,4 +1,5 @@
 /** `Bridge`: the transport to the native app and the routing of what it delivers back. */
+import type { MessageName } from '../messageNames';
 import type { Base } from './base';
 import { isRecord } from './record';
 import type { AskOptions, BridgeHost, BridgeMessage, EchoMessage, MessageData, SdkBuild } from './types';
@@ -7,7 +8,7 @@ type Listener = ((data: unknown) => unknown) | undefined | null;
 type Completion = (delivery: { data: unknown }) => unknown;
 
 export interface CallNativeOptions {
-  name: string;
+  name: MessageName;
   data?: MessageData;
   isSync?: boolean;
   call?: (reply: unknown) => unknown;

@@ -1,4 +1,5 @@
 /** Shapes that cross the bridge between a page and the native app. */
+import type { MessageName } from '../messageNames';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -8,7 +9,7 @@ export type MessageData = Record<string, unknown>;
 /** What goes to the native app; as JSON text `data` comes first, `name` second. */
 export interface BridgeMessage {
   data?: MessageData & { callbackId?: string; needComplete?: boolean };
-  name: string;
+  name: MessageName;
 }
 
 /** What the native app delivers through `RVSwiftNativeEcho` and `RVSwiftNativeCompleteEcho`. */
@@ -21,7 +22,7 @@ export type ReplyCallback<T = unknown> = (reply: T) => unknown;
 export type CompleteCallback<T = unknown> = (payload: T) => unknown;
 
 export interface AskOptions<R = unknown, C = unknown> {
-  name: string;
+  name: MessageName;
   data?: MessageData;
   isSync?: boolean;
   call?: ReplyCallback<R>;

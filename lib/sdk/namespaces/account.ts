@@ -1,4 +1,5 @@
 /** The page and the app as a whole: the account (`Auth`), app-wide events (`Eventobserver`), broadcasts between web views (`Broadcast`), the message count (`Message`). */
+import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import { isRecord } from '../core/record';
 import { defaultTrue, listOf, optionsOf, pick, refuse, trimmed, type Callbacks } from './fields';
@@ -44,7 +45,7 @@ export interface AuthNamespace {
 }
 
 export function createAuth({ Bridge }: NamespaceContext): AuthNamespace {
-  const send = <R, C>(name: string, data: Record<string, unknown> | undefined, o: Callbacks<R, C>, keep = false) =>
+  const send = <R, C>(name: MessageName, data: Record<string, unknown> | undefined, o: Callbacks<R, C>, keep = false) =>
     void Bridge.ask({ name, data, call: o.call, callKeep: keep, complete: o.complete });
   return {
     user(options) {

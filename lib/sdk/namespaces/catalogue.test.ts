@@ -2,14 +2,14 @@ import { describe, expect, test } from 'vitest';
 import type { SdkBuild } from '../core/types';
 import { fakeNative } from '../test/fakeNative';
 import type { VovarModule } from '../vovar';
-import { MESSAGE_NAMES } from '../test/messageNames';
+import { MESSAGE_NAMES, type MessageName } from '../messageNames';
 import { namespaceCatalogue } from './catalogue';
 
 
 interface Row {
   op: string;
   call: (sdk: VovarModule) => unknown;
-  name: string;
+  name: MessageName;
   /** The operation's own fields; undefined when the message carries no data of its own. */
   data?: unknown;
   /** Data where the two builds differ. */

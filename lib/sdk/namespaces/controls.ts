@@ -1,4 +1,5 @@
 /** Native controls: the pickers (`Picker`), the full-screen photo viewer (`PhotoViewer`) and pull-to-refresh (`Refresh`). */
+import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { optionsOf, pick, refuse, type Callbacks, type CallbackOf, type Registrar } from './fields';
@@ -239,7 +240,7 @@ export interface RefreshNamespace {
 }
 
 export function createRefresh({ Base, Bridge }: NamespaceContext): RefreshNamespace {
-  const send = (name: string, data: Record<string, unknown> | undefined, o: Callbacks) =>
+  const send = (name: MessageName, data: Record<string, unknown> | undefined, o: Callbacks) =>
     void Bridge.ask({ name, data, call: o.call, complete: o.complete });
   const api = {
     set: (options?: RefreshSetOptions) => {

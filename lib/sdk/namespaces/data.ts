@@ -1,4 +1,5 @@
 /** What the native app owns: HTTP (`Net`), environment and app data (`Config`), its key-value store (`Db`), its analytics channel (`Gio`). */
+import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { isRecord } from '../core/record';
@@ -85,11 +86,11 @@ const recordOr = (answer: unknown): Record<string, unknown> => (isRecord(answer)
 const answerOr = (answer: unknown): unknown => answer ?? {};
 
 export function createConfig({ Bridge }: NamespaceContext): ConfigNamespace {
-  const read = (name: string, options: ConfigReadOptions | undefined): unknown => {
+  const read = (name: MessageName, options: ConfigReadOptions | undefined): unknown => {
     const o = optionsOf(options);
     return Bridge.ask({ name, isSync: o.isSync, call: (reply: unknown) => o.call?.(reply, reply), complete: o.complete });
   };
-  const appData = (name: string, options: AppDataOptions | undefined): void => {
+  const appData = (name: MessageName, options: AppDataOptions | undefined): void => {
     const o = optionsOf(options);
     // a copy keeps the caller's object free of the reply fields
     Bridge.ask({ name, data: { ...recordOr(o.data) }, call: o.call, complete: o.complete });
@@ -259,7 +260,7 @@ export interface GioNamespace {
 }
 
 export function createGio({ Base, Bridge, build }: NamespaceContext): GioNamespace {
-  const send = (name: string, data: Record<string, unknown> | undefined, o: GioReadOptions): unknown =>
+  const send = (name: MessageName, data: Record<string, unknown> | undefined, o: GioReadOptions): unknown =>
     Bridge.ask({ name, data, isSync: o.isSync, call: o.call, complete: o.complete });
   const syncUnlessSet = <T extends SyncOption>(o: T): T => ({ ...o, isSync: o.isSync === undefined ? true : o.isSync });
 
@@ -272,7 +273,7 @@ export function createGio({ Base, Bridge, build }: NamespaceContext): GioNamespa
     send('api://track.event', data, o);
   };
   const setTab = (o: Partial<GioTabOptions>): void => void send('api://track.setTab', pick(o, ['tabLevel1', 'tabLevel2']), o);
-  const read = (name: string, options: GioReadOptions | undefined): unknown => {
+  const read = (name: MessageName, options: GioReadOptions | undefined): unknown => {
     const o = optionsOf(options);
     const answer = send(name, undefined, o);
     return o.isSync ? answer : undefined;

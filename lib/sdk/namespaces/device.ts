@@ -1,10 +1,11 @@
 /** The device and operating system through the native app: `Jump`, `Keyboard`, `Location`, `File`, `Device`, `System`, `VCSystem`, `AudioSession`, `Clipboard`. */
+import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import type { MessageData } from '../core/types';
 import { optionsOf, pick, type Callbacks, type CallbackOf, type Registrar, type SyncOption } from './fields';
 
 /** One thin operation: a message with the named fields of its options, callbacks handed on. */
-function thin<O extends Callbacks>(ctx: NamespaceContext, name: string, fields?: readonly string[], emptyData = false) {
+function thin<O extends Callbacks>(ctx: NamespaceContext, name: MessageName, fields?: readonly string[], emptyData = false) {
   return (options?: O): void => {
     const o = optionsOf(options);
     const data: MessageData | undefined = fields ? pick(o, fields) : emptyData ? {} : undefined;
@@ -29,7 +30,7 @@ export interface JumpNamespace {
 }
 
 export function createJump(ctx: NamespaceContext): JumpNamespace {
-  const to = (op: string) => thin<JumpOptions>(ctx, `api://jump.${op}`, ['to']);
+  const to = (op: 'tel' | 'sms' | 'facetime' | 'mailto' | 'open') => thin<JumpOptions>(ctx, `api://jump.${op}`, ['to']);
   return {
     setting: thin(ctx, 'api://jump.setting'),
     tel: to('tel'),
@@ -101,7 +102,7 @@ export interface FileNamespace {
 }
 
 export function createFile(ctx: NamespaceContext): FileNamespace {
-  const byPath = (op: string) => thin<FilePathOptions>(ctx, `api://file.${op}`, ['path']);
+  const byPath = (op: 'read' | 'del' | 'ls' | 'exist' | 'isFile' | 'isDir' | 'attr' | 'size') => thin<FilePathOptions>(ctx, `api://file.${op}`, ['path']);
   return {
     write: thin<FileWriteOptions>(ctx, 'api://file.write', ['path', 'content']),
     read: byPath('read'),
@@ -170,7 +171,7 @@ export interface SystemNamespace {
 }
 
 export function createSystem(ctx: NamespaceContext): SystemNamespace {
-  const valued = (op: string) => (options?: SystemValueOptions): void => {
+  const valued = (op: 'volume' | 'brightness' | 'keepScreen') => (options?: SystemValueOptions): void => {
     const o = optionsOf(options);
     const data = 'value' in o ? pick(o, ['value']) : undefined;
     ctx.Bridge.ask({ name: `api://system.${op}`, data, call: o.call, complete: o.complete });

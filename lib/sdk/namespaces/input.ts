@@ -1,4 +1,5 @@
 /** Native input views (`InputPage`, `InputView`, `SearchBar`, `EmojiView`) and the comment and feed screens kept in step with the page (`Discuss`, `Feed`, `MediaComment`). */
+import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import { isRecord } from '../core/record';
 import { copyOf, optionsOf, pick, type Callbacks, type Registrar } from './fields';
@@ -129,7 +130,7 @@ export interface SearchBarNamespace {
 }
 
 export function createSearchBar({ Base, Bridge }: NamespaceContext): SearchBarNamespace {
-  const send = (name: string, data: Record<string, unknown>, o: Callbacks) => void Bridge.ask({ name, data, call: o.call, complete: o.complete });
+  const send = (name: MessageName, data: Record<string, unknown>, o: Callbacks) => void Bridge.ask({ name, data, call: o.call, complete: o.complete });
   const api = {
     create: (options?: SearchBarCreateOptions) => {
       const o = optionsOf(options);
@@ -161,7 +162,7 @@ export interface EmojiViewNamespace {
 }
 
 export function createEmojiView({ Base, Bridge }: NamespaceContext): EmojiViewNamespace {
-  const send = (name: string) => (options?: Callbacks) => {
+  const send = (name: MessageName) => (options?: Callbacks) => {
     const o = optionsOf(options);
     Bridge.ask({ name, data: {}, call: o.call, complete: o.complete });
   };
@@ -196,7 +197,7 @@ export interface DiscussNamespace {
   syncCommentStyle(options?: SyncDataOptions): void;
 }
 
-function syncData(ctx: NamespaceContext, name: string) {
+function syncData(ctx: NamespaceContext, name: MessageName) {
   return (options?: SyncDataOptions): void => {
     const o = optionsOf(options);
     ctx.Bridge.ask({ name, data: copyOf(o.data), call: o.call, complete: o.complete });

@@ -1,4 +1,5 @@
 /** The native app's toasts (`Toast`) and modal dialogs (`Alert`), shown instead of the page's own. */
+import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import { optionsOf, pick, type Callbacks, type CallbackOf } from './fields';
 
@@ -33,7 +34,7 @@ export interface ToastNamespace {
 }
 
 export function createToast({ Base, Bridge }: NamespaceContext): ToastNamespace {
-  const textToast = (name: string): ToastText =>
+  const textToast = (name: MessageName): ToastText =>
     ((first?: ToastOptions | string, call?: Callbacks['call'], complete?: Callbacks['complete']) => {
       if (typeof first === 'string') {
         Bridge.ask({ name, data: { content: Base.filterHtml(first), mask: true }, call, complete });

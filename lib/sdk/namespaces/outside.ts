@@ -1,10 +1,11 @@
 /** Work handed to native screens and services outside the page: sharing, mini programs, schools, reminders, scanning, files, photos, uploads and downloads. */
+import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { copyOf, defaultTrue, listOf, optionsOf, pick, type Callbacks } from './fields';
 
 /** One operation whose message data is made from its options. */
-function operation<O extends Callbacks>(ctx: NamespaceContext, name: string, data: (o: Partial<O>) => Record<string, unknown> | undefined) {
+function operation<O extends Callbacks>(ctx: NamespaceContext, name: MessageName, data: (o: Partial<O>) => Record<string, unknown> | undefined) {
   return (options?: O): void => {
     const o = optionsOf(options);
     ctx.Bridge.ask({ name, data: data(o), call: o.call, complete: o.complete });

@@ -107,11 +107,11 @@ export function createRoute({ Bridge, build }: NamespaceContext): RouteNamespace
     Bridge.ask({ name: 'vc://route.nav', data: navData(o, type), call: o.call, complete: o.complete });
   };
   const push = navigate('push');
-  const leave = (op: string) => (options?: RouteBackOptions): void => {
+  const leave = (op: 'back' | 'root' | 'dismiss') => (options?: RouteBackOptions): void => {
     const o = optionsOf(options);
     Bridge.ask({ name: `vc://route.${op}`, data: { ...pick(o, ['from']), animated: defaultTrue(o, 'animated') }, call: o.call, complete: o.complete });
   };
-  const bare = (op: string) => (options?: Callbacks): void => {
+  const bare = (op: 'tier' | 'getVcid') => (options?: Callbacks): void => {
     const o = optionsOf(options);
     Bridge.ask({ name: `vc://route.${op}`, call: o.call, complete: o.complete });
   };

@@ -1,4 +1,5 @@
 /** The native screen around the page: `Nav`, `Page`, `Tab`, `ScrollView`, `Header`, `UserActivity`. */
+import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import { isRecord } from '../core/record';
 import { copyOf, optionsOf, pick, refuse, trimmed, type Callbacks, type Registrar } from './fields';
@@ -37,7 +38,7 @@ export interface NavNamespace {
 }
 
 export function createNav({ Bridge }: NamespaceContext): NavNamespace {
-  const kept = (name: string, data: Record<string, unknown>, o: Callbacks) =>
+  const kept = (name: MessageName, data: Record<string, unknown>, o: Callbacks) =>
     Bridge.ask({ name, data, call: o.call, callKeep: true, complete: o.complete });
   return {
     back(options) {
@@ -247,7 +248,7 @@ type Handlers = Map<string, ((delivery: ScrollViewDelivery) => unknown)[]>;
 export function createScrollView({ Base, Bridge }: NamespaceContext): ScrollViewNamespace {
   const fromParent: Handlers = new Map();
   const fromCurrent: Handlers = new Map();
-  const send = (name: string, data: Record<string, unknown>, o: Callbacks) =>
+  const send = (name: MessageName, data: Record<string, unknown>, o: Callbacks) =>
     void Bridge.ask({ name, data, call: o.call, complete: o.complete });
   const handle = (table: Handlers) => (options?: ScrollViewHandlerOptions): void => {
     const o = optionsOf(options);

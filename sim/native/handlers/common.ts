@@ -1,16 +1,17 @@
 /** Small helpers the native handler groups share. */
+import type { MessageName } from '../../../lib/sdk';
 import type { AsyncHandler, NativeApp } from '../nativeApp';
 import type { SimStorage } from './context';
 import { isRecord } from '../../record';
 
 /** Answers `name` on the asynchronous and the synchronous path alike. */
-export function answerBoth(app: NativeApp, name: string, answer: (data: Record<string, unknown>) => unknown): void {
+export function answerBoth(app: NativeApp, name: MessageName, answer: (data: Record<string, unknown>) => unknown): void {
   app.handle(name, (data) => answer(data));
   app.handleSync(name, (data) => answer(data));
 }
 
 /** Answers a group of messages with the same handler. */
-export function answerAll(app: NativeApp, names: string[], handler: AsyncHandler): void {
+export function answerAll(app: NativeApp, names: readonly MessageName[], handler: AsyncHandler): void {
   for (const name of names) app.handle(name, handler);
 }
 

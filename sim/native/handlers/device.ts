@@ -1,4 +1,5 @@
 /** The device as the native app reports it: jumps to other apps, system values, location, files, device information and the clipboard. */
+import type { MessageName } from '../../../lib/sdk';
 import type { NativeApp } from '../nativeApp';
 import { PHONES } from '../phones';
 import { answerAll, answerBoth, storedRecord, textOf } from './common';
@@ -7,14 +8,14 @@ import type { SimHost } from './context';
 const CLIPBOARD_KEY = '__sim_native_clipboard';
 const DEVICE_ID_KEY = '__sim_native_device_id';
 
-const JUMPS: Record<string, string> = {
-  'api://jump.setting': '打开系统设置',
-  'api://jump.tel': '拨打电话',
-  'api://jump.sms': '发送短信',
-  'api://jump.facetime': '发起 FaceTime',
-  'api://jump.mailto': '发送邮件',
-  'api://jump.open': '打开',
-};
+const JUMPS: [MessageName, string][] = [
+  ['api://jump.setting', '打开系统设置'],
+  ['api://jump.tel', '拨打电话'],
+  ['api://jump.sms', '发送短信'],
+  ['api://jump.facetime', '发起 FaceTime'],
+  ['api://jump.mailto', '发送邮件'],
+  ['api://jump.open', '打开'],
+];
 
 interface SimFile {
   dir: boolean;
@@ -23,7 +24,7 @@ interface SimFile {
 }
 
 export function installDeviceHandlers(app: NativeApp, host: SimHost): void {
-  for (const [name, action] of Object.entries(JUMPS)) {
+  for (const [name, action] of JUMPS) {
     app.handle(name, (data) => {
       host.ui.toast(`${action} ${textOf(data.to)}`.trim());
       return { success: true };
@@ -39,8 +40,9 @@ export function installDeviceHandlers(app: NativeApp, host: SimHost): void {
   app.handle('api://system.battery', () => ({ level: 0.82, charging: false }));
   app.handle('api://system.disk', () => ({ total: 128 * 1024 ** 3, free: 41 * 1024 ** 3 }));
   app.handle('api://system.memory', () => ({ total: 6 * 1024 ** 3, free: 2 * 1024 ** 3 }));
-  const levels: Record<string, unknown> = { volume: 0.5, brightness: 0.7, keepScreen: false };
-  for (const setting of Object.keys(levels)) {
+  const settings = ['volume', 'brightness', 'keepScreen'] as const;
+  const levels: Record<(typeof settings)[number], unknown> = { volume: 0.5, brightness: 0.7, keepScreen: false };
+  for (const setting of settings) {
     app.handle(`api://system.${setting}`, (data) => {
       if ('value' in data) levels[setting] = data.value;
       return { value: levels[setting] };

@@ -1,11 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
+import { HOST_MESSAGE_NAMES, MESSAGE_NAMES, type MessageName } from '../../../lib/sdk';
 import { createSdk } from '../../../lib/sdk/createSdk';
-import { MESSAGE_NAMES } from '../../../lib/sdk/test/messageNames';
 import type { VovarModule } from '../../../lib/sdk/vovar';
 import { readSimConfig, type SimConfig } from '../config';
 import { installNativeApp, type NativeApp, type Platform } from '../nativeApp';
 import type { NativeUi } from '../ui';
 import { installHandlers, type NavBarState, type SimStorage } from '.';
+import { answerAll, answerBoth } from './common';
 import { DB_KEY } from './data';
 
 function memoryStorage(): SimStorage & { map: Map<string, string> } {
@@ -68,7 +69,7 @@ function simulated(options: SimOptions = {}) {
 }
 
 /** Sends `name` with a reply callback and waits for what comes back (or a moment, when nothing is expected). */
-async function ask(sim: ReturnType<typeof simulated>, name: string, data: Record<string, unknown> = {}, expectReply = true) {
+async function ask(sim: ReturnType<typeof simulated>, name: MessageName, data: Record<string, unknown> = {}, expectReply = true) {
   const replies: unknown[] = [];
   sim.sdk.Bridge.ask({ name, data, call: (reply: unknown) => replies.push(reply) });
   if (expectReply) await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
@@ -83,13 +84,15 @@ const filled = (list: unknown[], length = 1) => vi.waitFor(() => expect(list).to
 const SILENT = new Set(['vc://nav.back', 'vc://nav.title', 'vc://nav.right', 'vc://globalEvent.removeObserver', 'vc://share.moreActionSheet']);
 const SYNC_ONLY = new Set(['vc://globalEvent.addObserver']);
 
+const ALL_NAMES: readonly MessageName[] = [...MESSAGE_NAMES, ...HOST_MESSAGE_NAMES];
+
 describe('the simulated app answers every message of the catalogue', () => {
   test('it knows every name', () => {
     const sim = simulated();
-    expect(MESSAGE_NAMES.filter((name) => !sim.app.knows(name))).toEqual([]);
+    expect(ALL_NAMES.filter((name) => !sim.app.knows(name))).toEqual([]);
   });
 
-  test.each(MESSAGE_NAMES.filter((name) => !SYNC_ONLY.has(name)))('%s with empty data is answered without a fault', async (name) => {
+  test.each(ALL_NAMES.filter((name) => !SYNC_ONLY.has(name)))('%s with empty data is answered without a fault', async (name) => {
     const sim = simulated();
     const replies = await ask(sim, name, {}, !SILENT.has(name));
     expect(replies).toHaveLength(SILENT.has(name) ? 0 : 1);
@@ -98,8 +101,25 @@ describe('the simulated app answers every message of the catalogue', () => {
 
   test('a message it does not know stays unanswered and is logged', async () => {
     const sim = simulated();
-    expect(await ask(sim, 'vc://nobody.knows', { a: 1 }, false)).toEqual([]);
+    // a name outside the list, as a page of another version might send it
+    expect(await ask(sim, 'vc://nobody.knows' as MessageName, { a: 1 }, false)).toEqual([]);
     expect(sim.app.log.filter((e) => e.direction === 'unhandled').map((e) => e.name)).toEqual(['vc://nobody.knows']);
+  });
+});
+
+describe('handlers are registered by the names of the list', () => {
+  test('a misspelt name fails the type check, since the app itself takes any text', () => {
+    const { app } = simulated();
+    // @ts-expect-error a misspelt message name
+    app.handle('vc://nav.titel', () => ({}));
+    // @ts-expect-error on the synchronous path as well
+    app.handleSync('api://config.evn', () => ({}));
+    // @ts-expect-error and through the groups' helpers
+    answerBoth(app, 'api://db.gte', () => ({}));
+    // @ts-expect-error a list of names is held name by name
+    answerAll(app, ['api://toast.success', 'api://toast.sucess'], () => ({}));
+    const misspelt = ['vc://nav.titel', 'api://config.evn', 'api://db.gte', 'api://toast.sucess'];
+    expect(misspelt.filter((name) => app.knows(name))).toEqual(misspelt);
   });
 });
 

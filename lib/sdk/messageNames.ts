@@ -1,4 +1,7 @@
-/** Every message name the native app knows, written out by hand from the namespace table so that tests hold the code against it. */
+/**
+ * The message names both sides of the bridge are held to: the SDK sends only these and the simulated
+ * app answers these. Written out by hand, so that the catalogue test holds the namespaces against it.
+ */
 export const MESSAGE_NAMES = [
   'api://toast.success', 'api://toast.error', 'api://toast.info', 'api://toast.wait', 'api://toast.progress', 'api://toast.hide',
   'api://alert.alert', 'api://alert.confirm', 'api://alert.input', 'api://alert.sheet', 'api://alert.select',
@@ -51,4 +54,10 @@ export const MESSAGE_NAMES = [
   'vc://mediaComment.syncTerminal',
   'page://contentPage.toggleTitleBar', 'page://contentPage.setUserInfo',
   'vc://globalEvent.addObserver', 'vc://globalEvent.postEvent', 'vc://globalEvent.removeObserver',
-];
+] as const;
+
+/** A message of the host app that a page sends itself and no namespace does; the pages only carry it. */
+export const HOST_MESSAGE_NAMES = ['api://auth.user'] as const;
+
+/** A name the bridge may send: a misspelt one fails the type check on both sides. */
+export type MessageName = (typeof MESSAGE_NAMES)[number] | (typeof HOST_MESSAGE_NAMES)[number];
