@@ -2,42 +2,66 @@ import js from '@eslint/js';
 import globals from 'globals';
 import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 /**
- * Layers, held by the import texts. Product code never imports the simulator; tests take it only
- * through its door for them, sim/testing. The job pages sit at different depths below page/job, so
- * their rules are made for each depth: the way up to page/job differs.
+ * Layers, held by the file each import resolves to (static, re-export or lazy `import()`, at any depth
+ * and spelling). Product code never imports the simulator; tests take it only through its door for
+ * them, sim/testing. Paths are relative to this file's folder.
  */
 const TESTS = ['**/*.test.ts', '**/test/**', '**/testing/**'];
+const PRODUCT = ['lib', 'shared', 'page', 'editor'];
 const JOB_PAGES = ['detail', 'schedule', 'select'];
-const restrict = (regex, message) => ({ regex, message });
-const noSim = restrict('^(\\.\\./)+sim(/|$)', 'Product code never imports the simulator.');
-const simDoorOnly = restrict('^(\\.\\./)+sim/(?!testing$)', 'Tests take the simulator through its door for them, sim/testing.');
+const pageFolder = (page) => `page/job/${page}`;
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
-/** One block for the product files matching `files`, one for the tests among them. */
-function layer(files, product, tests = product) {
-  return [
-    { files, rules: { 'no-restricted-imports': ['error', { patterns: [noSim, ...product] }] } },
-    {
-      files: files.flatMap((glob) => TESTS.map((test) => [glob, test])),
-      rules: { 'no-restricted-imports': ['error', { patterns: [simDoorOnly, ...tests] }] },
+/** The rules product files and tests share. */
+const sharedZones = [
+  zone('lib/sdk', 'shared', 'The bridge takes only the lenient JSON reader of shared/.', ['./util/lenientJson.ts']),
+  zone('lib/sdk', ['page', 'editor'], 'The bridge stands below the pages.'),
+  zone('shared', ['page', 'lib'], 'The shared libraries stand below the bridge and the pages.'),
+  ...JOB_PAGES.map((page) => zone(
+    pageFolder(page),
+    JOB_PAGES.filter((other) => other !== page).map(pageFolder),
+    "A job page never imports another page's folder; what two pages share lives in page/job/common.",
+  )),
+  zone(
+    JOB_PAGES.map(pageFolder),
+    'page/job/common/**',
+    "The pages reach page/job/common through its folders' doors: common/<area>, or a store module's folder.",
+    ['page/job/common/*', 'page/job/common/*/index.*', 'page/job/common/store/modules/*/index.*'],
+  ),
+];
+
+const productZones = [
+  ...sharedZones,
+  zone(PRODUCT, 'sim', 'Product code never imports the simulator.'),
+  zone('page/job/common', JOB_PAGES.map(pageFolder), 'The foundation imports no page.'),
+];
+
+// the foundation's tests may check a page's declarations beside its own
+const testZones = [
+  ...sharedZones,
+  zone(PRODUCT, 'sim', 'Tests take the simulator through its door for them, sim/testing.', ['./testing/index.ts']),
+];
+
+const restrictedPaths = (zones) => ['error', { basePath: import.meta.dirname, zones }];
+
+const layers = [
+  {
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.node.json`, extensions: ['.ts', '.d.ts', '.vue', '.js', '.json'] }),
+      ],
     },
-  ];
-}
-
-function jobPageLayers() {
-  const blocks = [...layer(['page/**/*.{ts,vue}'], [])];
-  for (let depth = 1; depth <= 6; depth++) {
-    const files = (folder) => [`page/job/${folder}/${'*/'.repeat(depth - 1)}*.{ts,vue}`];
-    const toJob = `^(\\.\\./){${depth}}`;
-    const otherPage = restrict(`${toJob}(${JOB_PAGES.join('|')})(/|$)`, 'A job page never imports another page\'s folder; what two pages share lives in page/job/common.');
-    const door = restrict(`${toJob}common/(?!store/modules/[^/]+$)[^/]+/`, 'The pages reach page/job/common through its folders\' doors: common/<area>, or a store module\'s folder.');
-    blocks.push(...layer(JOB_PAGES.flatMap(files), [otherPage, door]));
-    // the foundation knows no page; its tests may check a page's declarations beside its own
-    blocks.push(...layer(files('common'), [otherPage], []));
-  }
-  return blocks;
-}
+  },
+  // an import the resolver cannot follow would pass the layer rules unjudged
+  { files: ['**/*.{js,ts,vue}'], rules: { 'import-x/no-unresolved': 'error' } },
+  { files: ['**/*.{js,ts,vue}'], ignores: TESTS, rules: { 'import-x/no-restricted-paths': restrictedPaths(productZones) } },
+  { files: TESTS, rules: { 'import-x/no-restricted-paths': restrictedPaths(testZones) } },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
@@ -79,9 +103,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  ...layer(['lib/sdk/**/*.ts'], [restrict('^(\\.\\./)+shared/(?!util/lenientJson$)', 'The bridge takes only the lenient JSON reader of shared/.'), restrict('^(\\.\\./)+(page|editor)(/|$)', 'The bridge stands below the pages.')]),
-  ...layer(['shared/**/*.{ts,vue}'], [restrict('^(\\.\\./)+(page|lib)(/|$)', 'The shared libraries stand below the bridge and the pages.')]),
-  ...jobPageLayers(),
+  ...layers,
   {
     // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
     // utility core's for everything else.

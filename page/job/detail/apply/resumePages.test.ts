@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { attachmentPreviewAddress, opensUploadPage, perfectResumeAddress, quickCreateSuffix } from './resumePages';
 
-vi.mock('../../common/env', async () => (await import('../../common/testing/fakeEnv')).fakeEnv);
-vi.mock('../../common/config', async () => (await import('../../common/testing/fakeEnv')).fakeConfig);
+vi.mock('../../common/env', async () => (await import('../../common/testing')).fakeEnv);
+vi.mock('../../common/config', async () => (await import('../../common/testing')).fakeConfig);
 
 describe('the upload page opens from these app versions on', () => {
   test.each([
