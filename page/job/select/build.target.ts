@@ -1,10 +1,13 @@
+import { dirname } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { classicScript, distDir, rootDir, type BuildTarget } from '../../../build/target';
+import { selectionPage } from '../pages';
 
-const pageDir = `${rootDir}page/job/select`;
+const folder = dirname(selectionPage.document);
+const pageDir = `${rootDir}${folder}`;
 
 export const targets: BuildTarget[] = [
-  classicScript('job selection analytics start-up', 'page/job/select/src/analytics/page.ts', 'page/job/select', 'analytics.js'),
+  classicScript('job selection analytics start-up', `${folder}/src/analytics/page.ts`, folder, 'analytics.js'),
   {
     name: 'job selection page',
     config: {
@@ -14,11 +17,11 @@ export const targets: BuildTarget[] = [
       logLevel: 'warn',
       plugins: [vue()],
       build: {
-        outDir: `${distDir}/page/job/select`,
+        outDir: `${distDir}/${folder}`,
         emptyOutDir: false,
         // older Android web views still run ES2017
         target: 'es2017',
-        rollupOptions: { input: { index: `${pageDir}/index.html` } },
+        rollupOptions: { input: { index: `${rootDir}${selectionPage.document}` } },
       },
     },
   },
