@@ -1,6 +1,7 @@
 /**
- * The message names both sides of the bridge are held to: the SDK sends only these and the simulated
- * app answers these. Written out by hand, so that the catalogue test holds the namespaces against it.
+ * The message names both sides of the bridge are held to: the SDK's namespaces send these and the
+ * simulated app answers them. Written out by hand, so that the catalogue test holds the namespaces
+ * against it.
  */
 export const MESSAGE_NAMES = [
   'api://toast.success', 'api://toast.error', 'api://toast.info', 'api://toast.wait', 'api://toast.progress', 'api://toast.hide',
