@@ -11,6 +11,7 @@ import tseslint from 'typescript-eslint';
 const TESTS = ['**/*.test.ts', '**/test/**', '**/testing/**'];
 const JOB_PAGES = ['detail', 'schedule', 'select'];
 const restrict = (regex, message) => ({ regex, message });
+const STORAGE_GUARD = 'Use webStorage (shared/util/webStorage) for local storage and readCookieText or cookieUtil (shared/util/cookieUtil) for cookies.';
 const noSim = restrict('^(\\.\\./)+sim(/|$)', 'Product code never imports the simulator.');
 const simDoorOnly = restrict('^(\\.\\./)+sim/(?!testing$)', 'Tests take the simulator through its door for them, sim/testing.');
 
@@ -78,6 +79,20 @@ export default tseslint.config(
     files: ['lib/sdk/**/*.{ts,vue}', 'page/**/*.{ts,vue}'],
     ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Web storage and cookies throw where a web view switches them off: product code reaches them
+    // only through their one guard each.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    ignores: [...TESTS, 'shared/util/webStorage.ts', 'shared/util/cookieUtil.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...['localStorage', 'sessionStorage'].map((name) => ({ name, message: STORAGE_GUARD }))],
+      'no-restricted-properties': [
+        'error',
+        ...['localStorage', 'sessionStorage'].map((property) => ({ property, message: STORAGE_GUARD })),
+        { object: 'document', property: 'cookie', message: STORAGE_GUARD },
+      ],
+    },
   },
   ...layer(['lib/sdk/**/*.ts'], [restrict('^(\\.\\./)+shared/(?!util/lenientJson$)', 'The bridge takes only the lenient JSON reader of shared/.'), restrict('^(\\.\\./)+(page|editor)(/|$)', 'The bridge stands below the pages.')]),
   ...layer(['shared/**/*.{ts,vue}'], [restrict('^(\\.\\./)+(page|lib)(/|$)', 'The shared libraries stand below the bridge and the pages.')]),
