@@ -15,7 +15,7 @@ const CONFIG: Config = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRIBUTES, ALLOW_DAT
 const TEXT_STYLES = /^(?:color|background-color|font-(?:family|size|style|weight)|text-align|text-decoration(?:-[a-z]+)?|line-height|letter-spacing)$/;
 /** The global stylesheet's text classes: colours, sizes, weights, alignment. */
 const TEXT_CLASS = /^(?:color-[0-9a-z]+|fs-(?:h-)?\d+|lh-\d+|em|em-600|fw-500|text-(?:center|left|right))$/;
-const SITE_HOSTS = new Set(Object.values(hostSettings).flatMap((byEnv) => Object.values(byEnv)));
+const SITE_HOSTS = new Set<string>(Object.values(hostSettings).flatMap((byEnv) => Object.values(byEnv)));
 
 function siteLink(href: string): boolean {
   try {
