@@ -3,9 +3,10 @@
  * own, not in the list), with a stand-in for the native callback object `JSCall` that records
  * every call with its time.
  */
-import { expect } from 'vitest';
 import type { Browser, Frame, Keyboard } from 'playwright-core';
-import { openWebView, type WebView } from './webView';
+import { inWebView, openWebView, type OpenOptions, type WebView } from './webView';
+
+const EDITOR = '/editor/index.html';
 
 export type Call = { name: string; args: string[]; at: number };
 
@@ -38,8 +39,9 @@ type EditorWindow = { __jsCalls: Call[]; kvTinyMce: Record<string, (...args: unk
 export const kv = (page: Frame, member: string, ...args: unknown[]) =>
   page.evaluate(([m, a]) => (window as unknown as EditorWindow).kvTinyMce[m as string](...(a as unknown[])), [member, args] as const);
 
-export async function openEditor(browser: Browser): Promise<EditorView> {
-  const view = await openWebView(browser, '/editor/index.html', {}, { beforeLoad: (context) => context.addInitScript({ content: FAKE_JSCALL }) });
+const openOptions: OpenOptions = { beforeLoad: (context) => context.addInitScript({ content: FAKE_JSCALL }) };
+
+function editorOf(view: WebView): EditorView {
   const { page, errors } = view;
   const calls = (name?: string) => page.evaluate((n) => (window as unknown as EditorWindow).__jsCalls.filter((c) => !n || c.name === n), name);
   return {
@@ -67,13 +69,8 @@ export async function openEditor(browser: Browser): Promise<EditorView> {
   };
 }
 
+export const openEditor = async (browser: Browser): Promise<EditorView> => editorOf(await openWebView(browser, EDITOR, {}, openOptions));
+
 /** Opens the editor page, runs `run` in it, holds that the page threw nothing, and closes it. */
-export async function withEditor(browser: Browser, run: (view: EditorView) => Promise<void>): Promise<void> {
-  const view = await openEditor(browser);
-  try {
-    await run(view);
-    expect(view.errors).toEqual([]);
-  } finally {
-    await view.close();
-  }
-}
+export const withEditor = (browser: Browser, run: (view: EditorView) => Promise<void>): Promise<void> =>
+  inWebView(browser, EDITOR, (view) => run(editorOf(view)), {}, openOptions);
