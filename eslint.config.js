@@ -15,6 +15,7 @@ const PRODUCT = ['lib', 'shared', 'page', 'editor'];
 const JOB_PAGES = ['detail', 'schedule', 'select'];
 const pageFolder = (page) => `page/job/${page}`;
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const STORAGE_GUARD = 'Use webStorage (shared/util/webStorage) for local storage and readCookieText or cookieUtil (shared/util/cookieUtil) for cookies.';
 
 /** The rules product files and tests share. */
 const sharedZones = [
@@ -104,6 +105,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   ...layers,
+  {
+    // Web storage and cookies throw where a web view switches them off: product code reaches them
+    // only through their one guard each.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    ignores: [...TESTS, 'shared/util/webStorage.ts', 'shared/util/cookieUtil.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...['localStorage', 'sessionStorage'].map((name) => ({ name, message: STORAGE_GUARD }))],
+      'no-restricted-properties': [
+        'error',
+        ...['localStorage', 'sessionStorage'].map((property) => ({ property, message: STORAGE_GUARD })),
+        { object: 'document', property: 'cookie', message: STORAGE_GUARD },
+      ],
+    },
+  },
   {
     // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
     // utility core's for everything else.

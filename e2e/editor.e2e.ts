@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Keyboard } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
+import { kv, withEditor as withEditorIn, type EditorView } from './harness/editor';
 import { simUrl } from './harness/simUrl';
-import { openWebView, type WebView } from './harness/webView';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,69 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-type Call = { name: string; args: string[]; at: number };
-
-/** A stand-in for the native callback object: records every call with its time. */
-const FAKE_JSCALL = `
-  window.__jsCalls = [];
-  window.JSCall = {};
-  for (const name of ['editInFocus', 'onStatusChange', 'editInputLength', 'updateUndoRedo']) {
-    window.JSCall[name] = (...args) => window.__jsCalls.push({ name, args, at: Date.now() });
-  }
-`;
-
-interface EditorView {
-  page: Frame;
-  keyboard: Keyboard;
-  /** The simulator page (its network requests, say). */
-  shell: WebView['shell'];
-  calls(name?: string): Promise<Call[]>;
-  /** Runs `kvTinyMce.init` with the arguments and waits for the editor. */
-  init(...args: unknown[]): Promise<void>;
-  body(): Promise<Frame>;
-  content(): Promise<string>;
-  errors: string[];
-  close(): Promise<void>;
-}
-
-/** The editor page in the phone's web view, as the native app loads it (an address of its own, not in the list). */
-async function openEditor(): Promise<EditorView> {
-  const view = await openWebView(browser, '/editor/index.html', {}, { beforeLoad: (context) => context.addInitScript({ content: FAKE_JSCALL }) });
-  const { page, errors } = view;
-  const calls = (name?: string) =>
-    page.evaluate((n) => (window as unknown as { __jsCalls: Call[] }).__jsCalls.filter((c) => !n || c.name === n), name);
-  return {
-    page,
-    keyboard: view.keyboard,
-    shell: view.shell,
-    calls,
-    init: async (...args) => {
-      await page.evaluate((a) => (window as any).kvTinyMce.init(...a), args);
-      await page.waitForFunction(() => (window as any).__jsCalls.some((c: Call) => c.name === 'editInputLength'));
-    },
-    body: async () => {
-      const frame = await (await page.waitForSelector('iframe.tox-edit-area__iframe')).contentFrame();
-      if (!frame) throw new Error('no editing frame');
-      return frame;
-    },
-    content: () => page.evaluate(() => decodeURIComponent((window as any).kvTinyMce.getContent())),
-    errors,
-    close: () => view.close(),
-  };
-}
-
-async function withEditor(run: (view: EditorView) => Promise<void>): Promise<void> {
-  const view = await openEditor();
-  try {
-    await run(view);
-    expect(view.errors).toEqual([]);
-  } finally {
-    await view.close();
-  }
-}
-
-const kv = (page: Frame, member: string, ...args: unknown[]) =>
-  page.evaluate(([m, a]) => (window as any).kvTinyMce[m as string](...(a as unknown[])), [member, args] as const);
+const withEditor = (run: (view: EditorView) => Promise<void>) => withEditorIn(browser, run);
 
 describe('editor host page', () => {
   test('before init: no editor, getContent gives nothing and getContentLength 0', () =>
@@ -114,12 +52,16 @@ describe('editor host page', () => {
       expect((await calls('editInputLength')).map((c) => c.args)).toEqual([['9']]);
     }));
 
-  test("the native app's options replace settings of the same name; the callbacks still come", () =>
+  test.each([
+    ['take effect', '<p><em>斜</em>体</p>', { invalid_elements: 'a,img,em' }, '<p>斜体</p>'],
+    ['cannot let a link into the content', '<p><a href="https://jobs.test/1">链接</a></p>', { invalid_elements: 'img' }, '<p>链接</p>'],
+  ])("the native app's options replace settings of the same name and %s; the callbacks still come", (_case, html, options, saved) =>
     withEditor(async ({ init, content, calls }) => {
-      await init(encodeURIComponent('<p><a href="https://jobs.test/1">链接</a></p>'), '', 0, { invalid_elements: 'img' });
-      expect(await content()).toBe('<p><a href="https://jobs.test/1">链接</a></p>');
+      await init(encodeURIComponent(html), '', 0, options);
+      expect(await content()).toBe(saved);
       expect((await calls('editInputLength')).map((c) => c.args)).toEqual([['2']]);
-    }));
+    }),
+  );
 
   test('init with text that is not valid URI encoding creates nothing and sends nothing', () =>
     withEditor(async ({ page, calls }) => {

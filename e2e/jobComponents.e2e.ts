@@ -214,13 +214,13 @@ describe('Dialog looks', () => {
         '<img src="x" onerror="window.__xss.push(\'img\')">' +
         '<script>window.__xss.push(\'script\')</script>' +
         '<svg><script>window.__xss.push(\'svg\')</script></svg>' +
-        '<a id="bad" href="javascript:window.__xss.push(\'link\')">链接</a>' +
+        '<a href="javascript:window.__xss.push(\'link\')">链接</a>' +
         '<iframe srcdoc="<script>parent.__xss.push(\'frame\')</script>"></iframe>' +
-        '<div onclick="window.__xss.push(\'click\')" id="clicky">点我</div>',
+        '<div onclick="window.__xss.push(\'click\')">点我</div>',
     });
     await page.waitForSelector('.only-content span.color-00b88f');
-    await page.locator('#bad').click().catch(() => undefined);
-    await page.locator('#clicky').click();
+    await page.locator('.only-content').getByText('链接').click();
+    await page.locator('.only-content').getByText('点我').click();
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => (window as unknown as { __xss: string[] }).__xss)).toEqual([]);
     const html = await page.locator('.only-content').innerHTML();

@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TinyMCE } from 'tinymce';
 import { createKvTinyMce } from './kvTinyMce';
 
+// the rules themselves are held in Chromium (the test DOM here does not parse markup as browsers do):
+// a stand-in that drops pictures shows which way each entry goes
+vi.mock('./contentRules', () => ({ cleanContent: (html: string) => html.replace(/<img[^>]*>/g, '') }));
+
 type Handler = (event?: unknown) => void;
 
 /** A stand-in for the component: keeps the settings and lets a test fire the editor's events. */
@@ -15,6 +19,7 @@ function fakeComponent(text = { value: '' }, steps = { undo: false, redo: false 
       on: (name: string, fn: Handler) => handlers.set(name, [...(handlers.get(name) ?? []), fn]),
       fire: (name: string, event?: unknown) => handlers.get(name)?.forEach((fn) => fn(event)),
       remove: vi.fn(),
+      setContent: vi.fn(),
       getContent: (args?: { format?: string }) => (args?.format === 'text' ? text.value : `<p>${text.value}</p>`),
       editorCommands: { commands: { exec: { bold: 1 }, value: {} }, addQueryValueHandler: vi.fn() },
       queryCommandState: () => false,
@@ -150,6 +155,18 @@ describe('callbacks', () => {
     expect(JSCall.onStatusChange).toHaveBeenCalledTimes(2);
     expect(JSON.parse(JSCall.onStatusChange.mock.calls[0]?.[0] ?? '{}')).toEqual({ bold: false, backcolor: '', undo: false, redo: false });
   });
+});
+
+test('what the native app sets and what getContent hands out go through the content rules', () => {
+  const text = { value: '' };
+  const { host, editors, textArea } = setUp(fakeComponent(text));
+  host.init(encodeURIComponent('<p>a<img src=x onerror=alert(1)>b</p>'), '');
+  expect(textArea.value).toBe('<p>ab</p>');
+  editors[0]?.fire('init');
+  host.setContent('<p>c<img src=x></p>');
+  expect(editors[0]?.setContent).toHaveBeenCalledWith('<p>c</p>');
+  text.value = 'd<img src=x>';
+  expect(decodeURIComponent(host.getContent() ?? '')).toBe('<p>d</p>');
 });
 
 test('members other than init do nothing before the editor exists', () => {

@@ -3,6 +3,7 @@ import type { Editor, RawEditorOptions, TinyMCE } from 'tinymce';
 // a single file, not the door: the utility core's door sets a page global the editor page never had
 import { isRecord } from '../../shared/util/baseUtil/types';
 import { reportColourValues } from './colourValues';
+import { cleanContent } from './contentRules';
 import { contentStyle } from './contentStyle';
 import { debounce, type Debounced } from './debounce';
 import { editorLength, statusRecord, undoRedo, type UndoRedo } from './editorState';
@@ -98,7 +99,8 @@ export function createKvTinyMce(page: EditorPage): KvTinyMce {
       editor = undefined;
 
       textArea.placeholder = hint || DEFAULT_PLACEHOLDER;
-      textArea.value = content;
+      // whatever the native app sets, the component never sees more than the content may hold
+      textArea.value = cleanContent(content);
       const given = isRecord(options) ? options : {};
       const settings: RawEditorOptions = {
         ...editorSettings(textArea, contentStyle(fontSize)),
@@ -116,9 +118,10 @@ export function createKvTinyMce(page: EditorPage): KvTinyMce {
     setFontSize: (fontSize) => void editor?.execCommand('FontSize', false, fontSize),
     execCommandValue: (name, value) => void editor?.execCommand('mceApplyTextcolor', name as never, value),
     removeColorValue: (name) => void editor?.execCommand('mceRemoveTextcolor', name as never),
-    getContent: () => (editor ? encodeURIComponent(editor.getContent()) : undefined),
+    // the component's writer restores protected comments and its data-mce-* copies: clean what it wrote
+    getContent: () => (editor ? encodeURIComponent(cleanContent(editor.getContent())) : undefined),
     getContentLength: () => (editor ? editorLength(editor) : 0),
-    setContent: (val) => void editor?.setContent(val === undefined || val === null ? '' : String(val)),
+    setContent: (val) => void editor?.setContent(cleanContent(val === undefined || val === null ? '' : String(val))),
     hasFocus: () => editor?.hasFocus() ?? false,
     getRedoAndUndo: () => (editor ? undoRedo(editor) : { undo: false, redo: false }),
     getFocus: () => {

@@ -101,13 +101,22 @@ describe('GIO_CUID', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  test('a full storage does not stop the event', () => {
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    const { gio, sent } = collector('v1');
-    new WebGio({ gio }).track('e')({});
-    expect(sent).toEqual([['track', 'e', {}]]);
+  const refuse = () => {
+    throw new DOMException('refused', 'SecurityError');
+  };
+  test.each([
+    ['a full storage', { getItem: () => null, setItem: refuse, removeItem: () => undefined }],
+    ['a storage that refuses every call', { getItem: refuse, setItem: refuse, removeItem: refuse }],
+  ])('%s does not stop the event', (_case, storage) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('localStorage', storage);
+    try {
+      const { gio, sent } = collector('v1');
+      new WebGio({ gio }).track('e')({});
+      expect(sent).toEqual([['track', 'e', {}]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { isPlainObject } from '../util/baseUtil';
 import { LocalDb } from '../util/LocalDb';
+import { webStorage } from '../util/webStorage';
 import { cloudLogSettings, analyticsSettings } from './settings';
 import { enqueue, fetchPost, flush, flushRunner, type CloudLogData, type CloudLogPost, type CloudLogRecord } from './cloudLog';
 import type { GioCommand, GioTracker } from './types';
@@ -17,14 +18,6 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-function pageStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -101,12 +94,7 @@ export class WebGio {
 
   /** The visit user id: the collector's answer, else the stored one, else empty text. */
   private visitUserId(): { id: string; stored: string } {
-    let stored = '';
-    try {
-      stored = text(LocalDb.get(CUID_KEY));
-    } catch {
-      // an unreadable store has no id
-    }
+    const stored = text(LocalDb.get(CUID_KEY));
     const answer = this.gio?.('getVisitUserId');
     const first = Array.isArray(answer) ? answer[0] : undefined;
     const fromCollector = typeof first === 'string' || typeof first === 'number' ? String(first) : '';
@@ -117,18 +105,9 @@ export class WebGio {
   setGioCuid(): void {
     const { id, stored } = this.visitUserId();
     if (!id) return;
-    // best effort: a full or refused storage must not stop the event being sent
-    try {
-      if (stored !== id) LocalDb.set(CUID_KEY, id);
-    } catch {
-      // keeps the old copy
-    }
-    const storage = pageStorage();
-    try {
-      if (storage && storage.getItem(CUID_KEY) !== id) storage.setItem(CUID_KEY, id);
-    } catch {
-      // keeps the old copy
-    }
+    // best effort: a full or refused storage keeps the old copy and the event is still sent
+    if (stored !== id) LocalDb.set(CUID_KEY, id);
+    if (webStorage.getItem(CUID_KEY) !== id) webStorage.setItem(CUID_KEY, id);
   }
 
   getAliData(event: string, properties: unknown): CloudLogData {

@@ -170,7 +170,8 @@ describe('writes', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
-  test('a write refused for space keeps the previous entry in storage and passes the error on', async () => {
+  test('a write refused for space keeps the previous entry in storage, warns and throws nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const db = new (await load())('full');
     db.set('k', 'old');
     const room = localStorage.getItem('rvDb_full')!.length;
@@ -180,28 +181,37 @@ describe('writes', () => {
       if (value.length > room) throw new DOMException('full', 'QuotaExceededError');
       setItem(key, value);
     });
-    expect(() => db.set('k', 'a much longer value')).toThrow('full');
+    expect(() => db.set('k', 'a much longer value')).not.toThrow();
     expect(stored('rvDb_full').k.val).toBe('old');
     expect(db.get('k')).toBe('a much longer value');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 
+const denied = () => {
+  throw new DOMException('denied', 'SecurityError');
+};
+
 describe('without usable local storage', () => {
-  test('every store works in memory only', async () => {
+  test.each([
+    ['reaching it throws', { get: denied }],
+    ['its methods throw', { value: { getItem: denied, setItem: denied, removeItem: denied } }],
+  ])('every store works in memory only when %s', async (_case, broken) => {
     const own = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
     const storage = localStorage;
-    Object.defineProperty(globalThis, 'localStorage', {
-      configurable: true,
-      get() {
-        throw new DOMException('denied', 'SecurityError');
-      },
-    });
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, ...broken });
     try {
       const LocalDb = await load();
       expect(LocalDb.isSupport).toBe(false);
       const db = new LocalDb('mem');
       db.set('k', 1);
       expect(db.get('k')).toBe(1);
+      db.refresh();
+      expect(db.get('k')).toBeUndefined();
+      db.set('k', 2, -1);
+      expect(db.get('k')).toBeUndefined();
+      db.set('k', 3);
+      db.remove('k');
       db.remove();
       expect(db.get('k')).toBeUndefined();
     } finally {

@@ -5,6 +5,7 @@
  */
 import { isRecord } from './baseUtil';
 import { lenientJson } from './lenientJson';
+import { webStorage } from './webStorage';
 
 export interface LocalDbEntry {
   val: unknown;
@@ -23,17 +24,8 @@ type Store = Record<string, LocalDbEntry>;
 const KEY_PREFIX = 'rvDb_';
 const NO_NAME = 'noNameTmp';
 
-function reachStorage(): Storage | undefined {
-  try {
-    // reaching it may throw (storage switched off, sandboxed documents)
-    const storage = globalThis.localStorage;
-    return storage && typeof storage.getItem === 'function' ? storage : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const storage = reachStorage();
+// decided once: a storage that refuses a read at start (switched off, sandboxed) is left alone
+const storageUsable = webStorage.usable();
 
 // the utility core's `id`: a number, or a text of plain decimal digits, as canonical text
 function lifetimeMs(value: unknown): number | undefined {
@@ -55,14 +47,8 @@ function emptyStore(): Store {
 /** Reads a stored record; anything but a JSON record starts the store empty. */
 function readStore(key: string): Store {
   const store = emptyStore();
-  if (!storage) return store;
-  let text: string | null = null;
-  try {
-    text = storage.getItem(key);
-  } catch {
-    return store;
-  }
-  const parsed = lenientJson(text, {});
+  if (!storageUsable) return store;
+  const parsed = lenientJson(webStorage.getItem(key), {});
   if (isRecord(parsed)) Object.assign(store, parsed);
   return store;
 }
@@ -73,7 +59,7 @@ export class LocalDb {
   /** Put in front of every storage key made after it is set. */
   static prefix = '';
   /** Whether the page's local storage can be reached; without it every store lives in memory only. */
-  static readonly isSupport = storage !== undefined;
+  static readonly isSupport = storageUsable;
 
   name = '';
   cache: Store = emptyStore();
@@ -94,8 +80,8 @@ export class LocalDb {
 
   /**
    * Stores `value` under `key`, for `lifetime` milliseconds when it is a number or numeric text.
-   * The store is written once: when the web view refuses the write (storage full), the error passes
-   * to the caller and local storage still holds the previous entry; the page keeps the new one.
+   * The store is written once: when the web view refuses the write (storage full), the write is
+   * dropped with a warning and local storage still holds the previous entry; the page keeps the new one.
    */
   set(key: string, value: unknown, lifetime?: unknown): void {
     if (!key) return;
@@ -115,11 +101,7 @@ export class LocalDb {
     if (!isEntry(entry)) return undefined;
     const expires = lifetimeMs(entry.expires);
     if (expires !== undefined && Date.now() > expires) {
-      try {
-        this.remove(key);
-      } catch {
-        // the cache has dropped it; local storage catches up with the next write
-      }
+      this.remove(key);
       return undefined;
     }
     return entry.val;
@@ -132,13 +114,7 @@ export class LocalDb {
       this.reset();
       return;
     }
-    if (storage) {
-      try {
-        storage.removeItem(this.name);
-      } catch {
-        // nothing stored to lose
-      }
-    }
+    if (storageUsable) webStorage.removeItem(this.name);
     this.cache = emptyStore();
     registry.set(this.name, this.cache);
   }
@@ -149,7 +125,7 @@ export class LocalDb {
 
   /** Writes the cache under the storage key. */
   reset(): void {
-    if (storage) storage.setItem(this.name, JSON.stringify(this.cache));
+    if (storageUsable) webStorage.setItem(this.name, JSON.stringify(this.cache));
   }
 
   /** Reloads the cache from local storage. */

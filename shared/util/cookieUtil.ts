@@ -35,7 +35,8 @@ function doc(): Document | undefined {
   return typeof document === 'undefined' ? undefined : document;
 }
 
-function readCookieText(): string {
+/** The page's cookie text, or empty text where the document may not read it. */
+export function readCookieText(): string {
   try {
     return doc()?.cookie ?? '';
   } catch {

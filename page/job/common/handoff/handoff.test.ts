@@ -57,6 +57,21 @@ describe('appData', () => {
     setAppData('channel', 'vt_app');
     expect(stored()).toEqual({ channel: 'vt_app' });
   });
+
+  test('a storage that refuses every call reads as empty and drops the write', () => {
+    const refuse = () => {
+      throw new DOMException('refused', 'SecurityError');
+    };
+    vi.stubGlobal('localStorage', { getItem: refuse, setItem: refuse, removeItem: refuse });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(() => setAppData('channel', 'vt_app')).not.toThrow();
+      expect(getAppData('channel')).toBe('');
+      expect(warn).toHaveBeenCalledWith('[ storage ]', 'appData not written', expect.any(DOMException));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('init', () => {

@@ -3,6 +3,7 @@
  * layer in this one place: element boxes, keyed storage, the page stack and the title.
  */
 import { lenientJson } from '../../../../shared/util/lenientJson';
+import { webStorage } from '../../../../shared/util/webStorage';
 import { rectsNow, setNavigationBarTitle, setStorageSync, type ElementRect } from '../runtime';
 
 export type ElementBox = ElementRect;
@@ -14,21 +15,13 @@ export function queryBoxes(selector: string, all: boolean): ElementBox[] {
 
 /** The stored value of a key, or undefined when there is none or it is not readable JSON. */
 export function readStorage(key: string): unknown {
-  let text: string | null | undefined;
-  try {
-    text = globalThis.localStorage?.getItem(key);
-  } catch {
-    return undefined;
-  }
-  if (text === null || text === undefined) return undefined;
-  return lenientJson(text, undefined) ?? undefined;
+  const text = webStorage.getItem(key);
+  return text === null ? undefined : (lenientJson(text, undefined) ?? undefined);
 }
 
-/** Stores a value as JSON text; a storage that refuses it leaves the old value and says so. */
+/** Stores a value as JSON text; a storage that refuses it leaves the old value (the storage guard says so). */
 export function writeStorage(key: string, value: unknown): boolean {
-  const written = setStorageSync(key, value);
-  if (!written) console.error(`[ storage ] ${key}`, 'not written');
-  return written;
+  return setStorageSync(key, value);
 }
 
 export interface PageRecord {

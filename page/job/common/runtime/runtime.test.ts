@@ -36,17 +36,32 @@ describe('storage', () => {
     expect(getStorageSync('token')).toBe('');
   });
 
-  test('reports a write the web view refused', () => {
-    vi.stubGlobal('localStorage', {
-      setItem: () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      },
-    });
+  const refuse = () => {
+    throw new DOMException('refused', 'SecurityError');
+  };
+  test.each([
+    ['full', { getItem: () => null, setItem: refuse, removeItem: () => undefined }],
+    ['switched off', { getItem: refuse, setItem: refuse, removeItem: refuse }],
+  ])('a storage that is %s reads as empty, refuses writes and throws nothing', (_case, storage) => {
+    vi.stubGlobal('localStorage', storage);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
+      expect(getStorageSync('k')).toBe('');
       expect(setStorageSync('k', 1)).toBe(false);
+      expect(() => removeStorageSync('k')).not.toThrow();
     } finally {
       vi.unstubAllGlobals();
+      vi.restoreAllMocks();
     }
+  });
+
+  test('a value that cannot be JSON is not written', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(setStorageSync('k', cycle)).toBe(false);
+    expect(localStorage.getItem('k')).toBeNull();
+    vi.restoreAllMocks();
   });
 });
 

@@ -1,19 +1,11 @@
 /** The framework's keyed synchronous storage over the web view's local storage. */
 import { lenientJson } from '../../../../shared/util/lenientJson';
-
-function store(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    // storage switched off in this web view
-    return undefined;
-  }
-}
+import { webStorage } from '../../../../shared/util/webStorage';
 
 /** Values are kept as JSON text; text that other code wrote raw (a token, say) reads back as it is. */
 export function getStorageSync<T = unknown>(key: string): T | '' {
-  const raw = store()?.getItem(key);
-  if (raw === null || raw === undefined) return '';
+  const raw = webStorage.getItem(key);
+  if (raw === null) return '';
   const missing = {};
   const value = lenientJson<unknown>(raw, missing);
   return (value === missing ? raw : value) as T;
@@ -21,20 +13,17 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 
 /** Returns false when the web view did not take the value (quota, storage switched off). */
 export function setStorageSync(key: string, value: unknown): boolean {
-  const target = store();
-  if (!target) return false;
+  let text: string;
   try {
-    target.setItem(key, JSON.stringify(value === undefined ? '' : value));
-    return true;
-  } catch {
+    text = JSON.stringify(value === undefined ? '' : value);
+  } catch (error) {
+    // a record that cannot be JSON (a cycle, a big integer) is not kept either
+    console.warn('[ storage ]', `${key} not written`, error);
     return false;
   }
+  return webStorage.setItem(key, text);
 }
 
 export function removeStorageSync(key: string): void {
-  try {
-    store()?.removeItem(key);
-  } catch {
-    // nothing to remove from an unusable storage
-  }
+  webStorage.removeItem(key);
 }

@@ -27,6 +27,23 @@ describe('rvIsLogin', () => {
     expect(rvIsLogin()).toBe(signedIn);
   });
 
+  test.each([
+    ['the document may not read its cookies', { cookie: true, storage: false }],
+    ['the storage refuses reads', { cookie: false, storage: true }],
+  ])('signed out, without a fault, when %s', (_case, { cookie, storage }) => {
+    const refuse = () => {
+      throw new DOMException('refused', 'SecurityError');
+    };
+    if (cookie) vi.spyOn(document, 'cookie', 'get').mockImplementation(refuse);
+    if (storage) {
+      resetFakeEnv({ isH5: false, isWeapp: true });
+      vi.stubGlobal('localStorage', { getItem: refuse });
+    }
+    expect(rvIsLogin()).toBe(false);
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
   test('outside the web build the stored token decides', () => {
     resetFakeEnv({ isH5: false, isWeapp: true });
     localStorage.setItem('token', JSON.stringify('tk'));

@@ -1,4 +1,5 @@
 /** Whether the user is signed in, and how to start the login in each build. */
+import { readCookieText } from '../../../../shared/util/cookieUtil';
 import { appConfig, isH5, isHybirdBuild, isWeapp, readStorage, wxApi } from '../platform';
 import { getQuery } from '../url';
 import { getHybirdSdk } from './sdk';
@@ -17,8 +18,7 @@ function readCookies(text: string): Record<string, string> {
 
 export function rvIsLogin(): boolean {
   if (isH5) {
-    const text = typeof document === 'undefined' ? '' : document.cookie;
-    const token = readCookies(text).t;
+    const token = readCookies(readCookieText()).t;
     return Boolean(token) && token !== 'null';
   }
   const token = readStorage('token');

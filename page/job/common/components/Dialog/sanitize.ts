@@ -1,9 +1,9 @@
 /**
  * The dialog's content is markup of fixed texts from callers (a coloured word, a line break); it is
- * sanitized so that no caller can ever run script through it. The sanitizer is loaded when a dialog
- * first gets markup: text without "<" or "&" is the same as markup and as text, so it needs none.
- * Without a DOM to sanitize in, or when the sanitizer cannot load, markup is escaped and shows as
- * plain text: it never shows unsanitized.
+ * sanitized so that no caller can ever run script or draw a form through it (what stays: ./purify).
+ * The sanitizer is loaded when a dialog first gets markup: text without "<" or "&" is the same as
+ * markup and as text, so it needs none. Without a DOM to sanitize in, or when the sanitizer cannot
+ * load, markup is escaped and shows as plain text: it never shows unsanitized.
  */
 import { escapeHtml } from '../../utils';
 
@@ -18,9 +18,9 @@ function contentText(markup: unknown): string {
 
 /** Loads the sanitizer once; settles (never rejects) when `sanitizeNow` can answer for any markup. */
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    ({ default: DOMPurify }) => {
-      sanitizer = DOMPurify.isSupported ? (text) => DOMPurify.sanitize(text, { USE_PROFILES: { html: true } }) : escapeHtml;
+  loading ??= import('./purify').then(
+    ({ dialogSanitizer }) => {
+      sanitizer = dialogSanitizer() ?? escapeHtml;
     },
     (error: unknown) => {
       console.error(' [ Dialog ] the sanitizer did not load; markup shows as text', error);

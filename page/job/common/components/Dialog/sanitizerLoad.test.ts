@@ -32,7 +32,7 @@ function mockSanitizer({ isSupported = true, fails = false } = {}): void {
       standIn.sanitized.push(text);
       return text.replace(/ onclick="[^"]*"/g, '');
     };
-    return { default: { isSupported, sanitize } };
+    return { default: { isSupported, sanitize, addHook: () => undefined } };
   });
 }
 
