@@ -71,8 +71,8 @@ describe('the Dialog and its sanitizer', () => {
   test('markup stays hidden until the sanitizer arrives, then shows sanitized', async () => {
     mockSanitizer();
     const { wrapper } = await open({ content: MARKUP });
-    await settle();
-    expect(standIn.loads).toBe(1);
+    // the sanitizer's module asked for, and held back by the stand-in
+    await vi.waitFor(() => expect(standIn.loads).toBe(1), { timeout: 15_000 });
     expect(wrapper.find('._my-dialog').attributes('style')).toContain('visibility: hidden');
     expect(wrapper.find('.dialog-box').exists()).toBe(false);
     expect(wrapper.html()).not.toContain('onclick');
