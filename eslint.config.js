@@ -40,7 +40,7 @@ function jobPageLayers() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
+  { ignores: ['dist/**', '.dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -1,5 +1,5 @@
 import vue from '@vitejs/plugin-vue';
-import { classicScript, distDir, rootDir, type BuildTarget } from '../../../build/target';
+import { buildDir, classicScript, rootDir, type BuildTarget } from '../../../build/target';
 
 const pageDir = `${rootDir}page/job/select`;
 
@@ -14,7 +14,7 @@ export const targets: BuildTarget[] = [
       logLevel: 'warn',
       plugins: [vue()],
       build: {
-        outDir: `${distDir}/page/job/select`,
+        outDir: `${buildDir}/page/job/select`,
         emptyOutDir: false,
         // older Android web views still run ES2017
         target: 'es2017',
