@@ -21,6 +21,8 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** The simulator's window; the phone frame needs about 1000 × 860. */
   viewport?: { width: number; height: number };
+  /** A simulator server of the test's own (its address), instead of the one all browser tests share. */
+  server?: string;
 }
 
 export interface Simulator {
@@ -116,7 +118,7 @@ export async function openSimulator(browser: Browser, config: Partial<SimConfig>
   const shell = await context.newPage();
   const errors: string[] = [];
   shell.on('pageerror', (error) => errors.push(String(error)));
-  await shell.goto(simUrl('/'));
+  await shell.goto(options.server ? `${options.server}/` : simUrl('/'));
   await loadedView(shell, 0, 1);
   await configure(shell, config);
   return {

@@ -30,6 +30,8 @@ export interface SimServer {
   url: string;
   /** Tells the open simulators that a rebuild has been swapped in (with `watch`). */
   rebuilt(): void;
+  /** How many simulators listen for rebuilds. */
+  rebuildListeners(): number;
   close(): Promise<void>;
 }
 
@@ -206,6 +208,7 @@ function rebuildListeners(watch: boolean) {
     tell(): void {
       for (const res of listeners) res.write('event: rebuilt\ndata: {}\n\n');
     },
+    count: () => listeners.size,
     end(): void {
       for (const res of listeners) res.end();
     },
@@ -278,6 +281,7 @@ export async function startSimServer(options: SimServerOptions): Promise<SimServ
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     rebuilt: () => rebuilds.tell(),
+    rebuildListeners: () => rebuilds.count(),
     close: () => {
       rebuilds.end();
       return new Promise((resolve) => server.close(() => resolve()));
