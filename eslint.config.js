@@ -65,7 +65,7 @@ const layers = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
+  { ignores: ['dist/**', '.dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { addWeights, startFiles, weighFile, type Weight } from '../build/checks';
-import type { BuildTarget } from '../build/target';
+import { buildDir, type BuildTarget } from '../build/target';
 import { proportional } from './stats';
 
 export type Part = 'framework' | 'kit' | 'ours';
@@ -53,13 +53,13 @@ const GROUPS = [
 
 const twinPartOf = (file: string): Part => (basename(file).startsWith('framework-') ? 'framework' : basename(file).startsWith('kit-') ? 'kit' : 'ours');
 
-/** Builds the twin of a page build into a folder of its own; the folder stands for dist/. */
-async function buildTwin(spec: { module: string; target: string }, distDir: string, twinDir: string): Promise<void> {
+/** Builds the twin of a page build into a folder of its own; the folder stands for the build's. */
+async function buildTwin(spec: { module: string; target: string }, twinDir: string): Promise<void> {
   const { targets } = (await import(new URL(spec.module, import.meta.url).href)) as { targets: BuildTarget[] };
   const target = targets.find((t) => t.name === spec.target);
   if (!target || !('config' in target)) throw new Error(`no build named ${spec.target}`);
   const config: InlineConfig = target.config;
-  const outDir = String(config.build?.outDir).replace(distDir, twinDir);
+  const outDir = String(config.build?.outDir).replace(buildDir, twinDir);
   const rollup = config.build?.rollupOptions ?? {};
   await build({
     ...config,
@@ -88,7 +88,7 @@ export async function measureWeights(distDir: string): Promise<PageWeight[]> {
       }
       if (spec.build) {
         if (!built.has(spec.build.target)) {
-          await buildTwin(spec.build, distDir, twinDir);
+          await buildTwin(spec.build, twinDir);
           built.add(spec.build.target);
         }
         const twinShares = emptySplit();

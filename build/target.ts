@@ -1,20 +1,26 @@
-/** A build target: one Vite build that writes its part of `dist/`. */
+/** A build target: one Vite build that writes its part of the build, which the simulator serves as `dist/`. */
+import { randomBytes } from 'node:crypto';
 import type { InlineConfig } from 'vite';
 
 export type BuildTarget =
   | { name: string; config: InlineConfig }
-  /** A step that is not a Vite build, such as copying static files. */
-  | { name: string; run: () => void | Promise<void> };
+  /** A step that is not a Vite build, such as copying static files; `inputs` are the project's files it reads, for the watch mode. */
+  | { name: string; run: () => void | Promise<void>; inputs?: string[] };
 
 export const rootDir = new URL('..', import.meta.url).pathname;
+/** What the simulator serves: a link to the last whole build. */
 export const distDir = `${rootDir}dist`;
+/** The builds, each in a folder of its own (see ./publish). */
+export const buildsDir = `${rootDir}.dist`;
+/** Where this process builds: a fresh folder, swapped into dist/ once it is whole. */
+export const buildDir = `${buildsDir}/building-${process.pid}-${randomBytes(4).toString('hex')}`;
 
 export interface ClassicScriptOptions {
   /** Minified, with its source map beside it (`<fileName>.map`). */
   minify?: boolean;
 }
 
-/** A self-contained classic script (no imports, nothing exported) at `dist/<outDir>/<fileName>`. */
+/** A self-contained classic script (no imports, nothing exported) at `<build>/<outDir>/<fileName>`. */
 export function classicScript(name: string, entry: string, outDir: string, fileName: string, options: ClassicScriptOptions = {}): BuildTarget {
   return {
     name,
@@ -23,7 +29,7 @@ export function classicScript(name: string, entry: string, outDir: string, fileN
       root: rootDir,
       logLevel: 'warn',
       build: {
-        outDir: `${distDir}/${outDir}`,
+        outDir: `${buildDir}/${outDir}`,
         emptyOutDir: false,
         minify: options.minify ?? false,
         sourcemap: options.minify ?? false,
@@ -45,7 +51,7 @@ export function htmlApp(name: string, inputs: Record<string, string>, base = './
       base,
       logLevel: 'warn',
       build: {
-        outDir: distDir,
+        outDir: buildDir,
         emptyOutDir: false,
         assetsDir,
         rollupOptions: { input: Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, `${rootDir}${v}`])) },
@@ -54,13 +60,14 @@ export function htmlApp(name: string, inputs: Record<string, string>, base = './
   };
 }
 
-/** Copies files from the project into dist/, keeping their paths. */
+/** Copies files from the project into the build, keeping their paths. */
 export function copyFiles(name: string, files: string[], to?: (file: string) => string): BuildTarget {
   return {
     name,
+    inputs: files.map((file) => `${rootDir}${file}`),
     run: async () => {
       const { cpSync } = await import('node:fs');
-      for (const file of files) cpSync(`${rootDir}${file}`, `${distDir}/${to ? to(file) : file}`, { recursive: true });
+      for (const file of files) cpSync(`${rootDir}${file}`, `${buildDir}/${to ? to(file) : file}`, { recursive: true });
     },
   };
 }

@@ -1,7 +1,7 @@
 /**
  * How the fixture API answers a test's own session, set through the simulator's fixture control:
  * from the browser context before a page loads (its requests share the pages' cookies), or from
- * inside a web view. The session is made on first use.
+ * inside a web view. The browser context gets its session at its first request.
  */
 import type { BrowserContext } from 'playwright-core';
 import { CONTROL_PATH, type FixtureChoice } from '../../sim/fixtures/controlRequests';
@@ -10,7 +10,8 @@ import { simUrl } from './simUrl';
 
 /** Before any page: one choice for the context's session. */
 export async function chooseAnswer(context: BrowserContext, choice: FixtureChoice): Promise<void> {
-  await context.request.post(simUrl(CONTROL_PATH), { data: choice });
+  const response = await context.request.post(simUrl(CONTROL_PATH), { data: choice });
+  if (!response.ok()) throw new Error(`fixture control: ${response.status()} ${await response.text()}`);
 }
 
 /**

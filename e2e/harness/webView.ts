@@ -14,7 +14,6 @@ import type { Browser, BrowserContext, Frame, Keyboard, Locator, Page } from 'pl
 import type { SimConfig } from '../../sim/native/config';
 import type { NativeLogEntry, ReceivedMessage } from '../../sim/native/nativeApp';
 import { simPages } from '../../sim/shell/pages';
-import { chooseAnswer } from './fixtureAnswers';
 import { simUrl } from './simUrl';
 
 export interface OpenOptions {
@@ -22,6 +21,8 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** The simulator's window; the phone frame needs about 1000 × 860. */
   viewport?: { width: number; height: number };
+  /** A simulator server of the test's own (its address), instead of the one all browser tests share. */
+  server?: string;
 }
 
 export interface Simulator {
@@ -111,13 +112,13 @@ async function loadedView(shell: Page, index: number, count?: number): Promise<F
 
 export async function openSimulator(browser: Browser, config: Partial<SimConfig> = {}, options: OpenOptions = {}): Promise<Simulator> {
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 }, deviceScaleFactor: 2 });
-  // a fixture session of its own: follows, deliveries and failure answers stay with this test
-  await chooseAnswer(context, { method: 'GET', path: '/__e2e', kind: null });
+  // a browser of its own, so a simulator session of its own (given at its first request): follows,
+  // deliveries and failure answers stay with this test
   await options.beforeLoad?.(context);
   const shell = await context.newPage();
   const errors: string[] = [];
   shell.on('pageerror', (error) => errors.push(String(error)));
-  await shell.goto(simUrl('/'));
+  await shell.goto(options.server ? `${options.server}/` : simUrl('/'));
   await loadedView(shell, 0, 1);
   await configure(shell, config);
   return {

@@ -1,4 +1,4 @@
-import { classicScript, distDir, rootDir, type BuildTarget } from '../../build/target';
+import { buildDir, classicScript, rootDir, type BuildTarget } from '../../build/target';
 
 /** The page script every page loads first, before anything can paint: minified, its source map beside it. */
 export const pageScriptTarget = (): BuildTarget => classicScript('vovar', 'lib/sdk/page.ts', 'sdk', 'vovar.js', { minify: true });
@@ -12,7 +12,7 @@ export const targets: BuildTarget[] = [
       root: rootDir,
       logLevel: 'warn',
       build: {
-        outDir: `${distDir}/sdk`,
+        outDir: `${buildDir}/sdk`,
         emptyOutDir: false,
         minify: false,
         lib: { entry: `${rootDir}lib/sdk/module.ts`, formats: ['es'], fileName: () => 'vovar.module.js' },

@@ -6,7 +6,7 @@
 import { copyFileSync, existsSync } from 'node:fs';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
-import { distDir, htmlApp, type BuildTarget } from '../../build/target';
+import { buildDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
 import { chunkUrlPlugin } from './build/chunkUrl';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
@@ -34,13 +34,13 @@ if ('config' in pages) {
 const bridgeBesidePages: BuildTarget = {
   name: 'bridge page script beside the job pages',
   run: async () => {
-    const built = `${distDir}/sdk/vovar.js`;
+    const built = `${buildDir}/sdk/vovar.js`;
     if (!existsSync(built)) {
       const again = pageScriptTarget();
       if ('config' in again) await build(again.config);
     }
-    copyFileSync(built, `${distDir}/page/job/vovar.js`);
-    copyFileSync(`${built}.map`, `${distDir}/page/job/vovar.js.map`);
+    copyFileSync(built, `${buildDir}/page/job/vovar.js`);
+    copyFileSync(`${built}.map`, `${buildDir}/page/job/vovar.js.map`);
   },
 };
 

@@ -5,7 +5,6 @@
  * In a plain mobile browser the product site keeps the flag in local storage instead, where the
  * job page looks when it loads again.
  */
-import { fixtureControl } from '../fixtures/controlRequests';
 import { resumePageOf, type ResumePageInfo } from './resumePage';
 
 interface PageBridge {
@@ -33,16 +32,9 @@ function showParams(): void {
   }
 }
 
-/** Fixture state is kept per simulator session: make sure this browser has one. */
-async function ensureSession(): Promise<void> {
-  if (document.cookie.includes('sim_session=')) return;
-  await fixtureControl.choose({ method: '*', path: '/__sim/resume', kind: null });
-}
-
 async function complete(): Promise<void> {
   if (!page || !bridge) return;
   $('status').textContent = '保存中…';
-  await ensureSession();
   await fetch(`/__host/${encodeURIComponent(new URL(target).host)}/sim/resume/complete`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

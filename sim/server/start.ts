@@ -1,13 +1,33 @@
-/** `npm start`: serves the built pages inside the simulated app and prints the address. */
+/**
+ * `npm start` (`--build`: builds first) and `npm run serve`: serves dist/ inside the simulated app
+ * and prints the address. A taken port is said in one line at once, before any build.
+ */
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { listenProblem, listenSettings, portProblem } from './port';
 import { startSimServer } from './server';
 
 const distDir = new URL('../../dist', import.meta.url).pathname;
+const { port, host, problem } = listenSettings(process.env);
+const cannotListen = problem ?? (await portProblem(port, host));
+if (cannotListen) {
+  console.error(cannotListen);
+  process.exit(1);
+}
+if (process.argv.includes('--build')) {
+  const { status } = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}
 if (!existsSync(distDir)) {
   console.error('dist/ is missing: run npm run build first (npm start does both).');
   process.exit(1);
 }
-const port = Number(process.env.PORT ?? 5175);
-const server = await startSimServer({ distDir, port, host: process.env.HOST ?? '127.0.0.1' });
-console.log(`Simulated app running at ${server.url}/`);
-console.log('Press Ctrl+C to stop.');
+try {
+  const server = await startSimServer({ distDir, port, host });
+  console.log(`Simulated app running at ${server.url}/`);
+  console.log('Press Ctrl+C to stop.');
+} catch (error) {
+  // taken while the build ran
+  console.error(listenProblem(error as NodeJS.ErrnoException, port, host));
+  process.exit(1);
+}

@@ -2,7 +2,8 @@
 import { fixtureControl, type FixtureListing } from '../fixtures/controlRequests';
 import { el } from './dom';
 
-export function setUpFixtureControl(container: HTMLElement): void {
+/** The failure answers' box; `render` shows a listing the control answered elsewhere (after a reset, say). */
+export function setUpFixtureControl(container: HTMLElement): { render(listing: FixtureListing): void } {
   const box = el('fieldset');
   box.append(el('legend', 'Fixture API failures'));
   const route = el('select');
@@ -56,4 +57,5 @@ export function setUpFixtureControl(container: HTMLElement): void {
   });
   clear.addEventListener('click', () => void fixtureControl.clear().then(render, report));
   void fixtureControl.list().then(render, report);
+  return { render };
 }

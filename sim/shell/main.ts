@@ -9,6 +9,8 @@ import { setUpFixtureControl } from './fixtureControl';
 import { setUpJobPush } from './jobPush';
 import { createMessageLog } from './messageLog';
 import { simPages } from './pages';
+import { listenForRebuilds } from './rebuilds';
+import { setUpSessionReset } from './sessionReset';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
@@ -168,6 +170,11 @@ function reloadAll(): void {
   for (const url of urls) openView(url);
 }
 
+/** Each loaded web view loads its page again, where it is (a new build, a new session). */
+function reloadViews(): void {
+  for (const view of views) if (view.loaded) view.frame.contentWindow?.location.reload();
+}
+
 /** Opens a page of the list or a typed address as the only web view, with a new log. */
 function openPage(address: string): void {
   closeAll();
@@ -310,6 +317,12 @@ function setUpControls(): void {
 
 syncLoginCookie(document, config);
 setUpControls();
-setUpFixtureControl($('extra'));
+const fixtureChoices = setUpFixtureControl($('extra'));
+setUpSessionReset($('extra'), (listing) => {
+  fixtureChoices.render(listing);
+  messageLog.add({ direction: 'note', title: 'Reset: a fresh session (nothing kept, no failure answers)', body: {} });
+  reloadViews();
+});
+listenForRebuilds(reloadViews);
 setUpJobPush($('extra'), () => nativeOf(top())?.app);
 openView(entryAddress($<HTMLInputElement>('address').value, config));

@@ -1,7 +1,7 @@
 /** A small page of the job pages' own code (a harness for the simulator and the browser tests). */
 import vue from '@vitejs/plugin-vue';
 import type { PluginOption } from 'vite';
-import { distDir, type BuildTarget } from '../../../build/target';
+import { buildDir, type BuildTarget } from '../../../build/target';
 import { jobPagesCss } from '../common/styles/postcss';
 import { kitIconFontPlugin } from './kitIconFont';
 
@@ -17,7 +17,7 @@ export function jobDemoPage(name: string, dir: string, outName: string, plugins:
       plugins: [vue(), kitIconFontPlugin(), ...plugins],
       css: jobPagesCss(),
       build: {
-        outDir: `${distDir}/page/job/${outName}`,
+        outDir: `${buildDir}/page/job/${outName}`,
         emptyOutDir: false,
         rollupOptions: { input: `${dir}index.html` },
       },

@@ -7,7 +7,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { distDir, type BuildTarget } from '../../../build/target';
+import { buildDir, type BuildTarget } from '../../../build/target';
 import { readIconFontSettings } from '../common/styles/settings';
 
 export const KIT_ICON_FONT_FILE = 'vant-icon.woff2';
@@ -50,7 +50,7 @@ export const kitIconFontTarget: BuildTarget = {
   name: 'UI kit icon font file',
   run: () => {
     const { folder } = readIconFontSettings(process.env);
-    mkdirSync(`${distDir}${folder}`, { recursive: true });
-    writeFileSync(`${distDir}${folder}${KIT_ICON_FONT_FILE}`, kitIconFont());
+    mkdirSync(`${buildDir}${folder}`, { recursive: true });
+    writeFileSync(`${buildDir}${folder}${KIT_ICON_FONT_FILE}`, kitIconFont());
   },
 };

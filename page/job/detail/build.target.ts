@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { distDir, type BuildTarget } from '../../../build/target';
+import { buildDir, type BuildTarget } from '../../../build/target';
 import { discPng } from '../build/standInImages';
 import { readImageBaseUrl } from '../common/images';
 import { detailImagePaths } from './components/images';
@@ -21,7 +21,7 @@ export const targets: BuildTarget[] = [
         warning: discPng(ORANGE, true), arrow: discPng(GREY, true), star: discPng(GREY, true), starActive: discPng(GREEN),
       };
       for (const [name, png] of Object.entries(images)) {
-        const file = `${distDir}${base}${detailImagePaths[name as keyof typeof detailImagePaths]}`;
+        const file = `${buildDir}${base}${detailImagePaths[name as keyof typeof detailImagePaths]}`;
         mkdirSync(dirname(file), { recursive: true });
         writeFileSync(file, png);
       }

@@ -1,6 +1,6 @@
 import { dirname } from 'node:path';
 import vue from '@vitejs/plugin-vue';
-import { classicScript, distDir, rootDir, type BuildTarget } from '../../../build/target';
+import { buildDir, classicScript, rootDir, type BuildTarget } from '../../../build/target';
 import { selectionPage } from '../pages';
 
 const folder = dirname(selectionPage.document);
@@ -17,7 +17,7 @@ export const targets: BuildTarget[] = [
       logLevel: 'warn',
       plugins: [vue()],
       build: {
-        outDir: `${distDir}/${folder}`,
+        outDir: `${buildDir}/${folder}`,
         emptyOutDir: false,
         // older Android web views still run ES2017
         target: 'es2017',

@@ -51,7 +51,8 @@ function requestInit(data: Record<string, unknown>): RequestInit {
       if (typeof value === 'string' || typeof value === 'number') headers.set(key, String(value));
     }
   }
-  const init: RequestInit = { method, headers };
+  // the simulator session's cookie goes along: the fixture API keeps what the pages change under it
+  const init: RequestInit = { method, headers, credentials: 'same-origin' };
   if (method !== 'GET' && data.body !== undefined) {
     if (data.isJsonBody === false && isRecord(data.body)) {
       headers.set('content-type', 'application/x-www-form-urlencoded');

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { distDir, type BuildTarget } from '../../../../build/target';
+import { buildDir, type BuildTarget } from '../../../../build/target';
 import { buildIconFont } from './iconfont/font';
 import { ICON_FONT_FILES } from './iconfont/fontFace';
 import { readIconFontSettings } from './settings';
@@ -13,7 +13,7 @@ export const targets: BuildTarget[] = [
     name: 'job pages icon font',
     run: async () => {
       const { folder } = readIconFontSettings(process.env);
-      const out = `${distDir}${folder}`;
+      const out = `${buildDir}${folder}`;
       const font = await buildIconFont();
       mkdirSync(out, { recursive: true });
       writeFileSync(`${out}${ICON_FONT_FILES.woff2}`, font.woff2);
