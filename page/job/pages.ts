@@ -20,3 +20,6 @@ export const jobPages = [
 ] as const satisfies readonly JobPage[];
 
 export type JobPageRoute = (typeof jobPages)[number]['path'];
+
+/** The job selection page's document: a page of this package built apart, with no route of the shell's. */
+export const JOB_SELECT_DOCUMENT = 'page/job/select/index.html';

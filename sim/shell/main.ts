@@ -1,6 +1,7 @@
 /** The simulator around the web views: phone frame, settings, navigation bar, native events and the message log. */
 import { readSimConfig, storedSimConfig, storeSimConfig, type HostChoice, type SimConfig } from '../native/config';
 import { deliverBroadcast, deliverGlobalEvent, observersOf, type NavBarState, type SimView } from '../native/handlers';
+import { simAddress } from '../native/simAddress';
 import type { NativeApp, NativeLogEntry } from '../native/nativeApp';
 import { isServedHere, standInAddress } from '../native/navigations';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
@@ -109,8 +110,9 @@ function noteStandIn(frame: HTMLIFrameElement): void {
 
 function openView(url: string): void {
   const frame = document.createElement('iframe');
+  const address = simAddress(url);
   // another site cannot be shown inside the simulator: a stand-in names it
-  frame.src = isServedHere(url, location.origin) ? url : standInAddress(url);
+  frame.src = isServedHere(address, location.origin) ? address : standInAddress(address);
   frame.title = url;
   const view: View = { frame, navBar: {}, loaded: false };
   frame.addEventListener('load', () => {

@@ -14,7 +14,6 @@ import { installScreenHandlers } from './screens';
 export type { NavBarState, SimHost, SimStorage, SimView } from './context';
 export { deliverBroadcast, deliverGlobalEvent, observersOf } from './account';
 export { chooseHost, fixtureAddress } from './network';
-export { simAddress } from './screens';
 
 export function installHandlers(app: NativeApp, host: SimHost): void {
   installNetworkHandlers(app, host);
