@@ -7,7 +7,9 @@ import { isServedHere, standInAddress } from '../native/navigations';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
 import { entryAddress, syncLoginCookie } from '../native/webViewIdentity';
 import { setUpFixtureControl } from './fixtureControl';
-import { setUpJobPush } from './jobPush';
+import { setUpJobPush, type JobPush } from './jobPush';
+import { configNotes } from './configNotes';
+import { createLogDescriber, type LogRecord } from './logLines';
 import { createMessageLog } from './messageLog';
 import { simPages } from './pages';
 
@@ -50,7 +52,8 @@ function nativeOf(view: View | undefined): ViewNative | undefined {
     return undefined;
   }
 }
-const messageLog = createMessageLog($('log'));
+const depthOf = (win: object) => views.indexOf(viewOf(win as Window) as View);
+const messageLog = createMessageLog<LogRecord>($('log'), createLogDescriber(depthOf));
 
 function simViews(): SimView[] {
   return views.flatMap((view, index) => {
@@ -68,16 +71,30 @@ function documentTitle(view: View | undefined): string {
   }
 }
 
+/** Where the web view is now: a page may have loaded another address since it opened. */
+function addressOf(view: View | undefined): string | undefined {
+  if (!view) return undefined;
+  try {
+    return view.loaded ? view.frame.contentWindow?.location.href : view.frame.src;
+  } catch {
+    return view.frame.src;
+  }
+}
+
 function renderNavBar(): void {
   const view = top();
-  $('phone').classList.toggle('nav-hidden', Boolean(view?.navBar.hidden));
-  $('navTitle').textContent = view?.navBar.title ?? documentTitle(view);
+  // a mobile browser has no native title bar: it shows the address it is on
+  const inBrowser = config.host === 'browser';
+  $('phone').classList.toggle('browser-host', inBrowser);
+  $('phone').classList.toggle('nav-hidden', !inBrowser && Boolean(view?.navBar.hidden));
+  $('navTitle').textContent = inBrowser ? addressOf(view) ?? '' : view?.navBar.title ?? documentTitle(view);
   const back = $('back');
-  back.textContent = view?.navBar.back?.title ? `‹ ${view.navBar.back.title}` : '‹';
-  back.style.visibility = views.length > 1 || view?.navBar.back?.needCallBack ? 'visible' : 'hidden';
+  back.textContent = !inBrowser && view?.navBar.back?.title ? `‹ ${view.navBar.back.title}` : '‹';
+  back.style.visibility = views.length > 1 || (!inBrowser && view?.navBar.back?.needCallBack) ? 'visible' : 'hidden';
+  jobPush.follow(addressOf(view));
   const right = $('navRight');
   right.replaceChildren();
-  for (const [index, item] of (view?.navBar.right ?? []).entries()) {
+  for (const [index, item] of (inBrowser ? [] : view?.navBar.right ?? []).entries()) {
     const button = document.createElement('button');
     const record = (item ?? {}) as Record<string, unknown>;
     const icon = record.image ?? record.icon;
@@ -121,6 +138,8 @@ function openView(url: string): void {
     renderNavBar();
   });
   const below = top();
+  // where a page begins, in place of clearing what came before
+  noteShell('open', address, { address, given: url }, views.length);
   for (const v of views) v.frame.style.visibility = 'hidden';
   if (below) nativeOf(below)?.app.push('event:viewDidDisappear', {});
   views.push(view);
@@ -152,8 +171,8 @@ function closeAll(): void {
 function tapBack(): void {
   const view = top();
   const app = nativeOf(view)?.app;
-  // a page that asked for it hears the tap instead of being closed
-  if (view?.navBar.back?.needCallBack && app) {
+  // a page that asked for it hears the tap instead of being closed (a browser's own back button never asks)
+  if (config.host !== 'browser' && view?.navBar.back?.needCallBack && app) {
     const id = app.callbacks('vc://nav.back').at(-1);
     if (id) {
       app.reply(id, { action: 'back' });
@@ -170,16 +189,19 @@ function reloadAll(): void {
   for (const url of urls) openView(url);
 }
 
-/** Opens a page of the list or a typed address as the only web view, with a new log. */
+/** Opens a page of the list or a typed address as the only web view; the log keeps what came before. */
 function openPage(address: string): void {
   closeAll();
-  messageLog.clear();
   openView(entryAddress(address, config));
 }
 
-function appendLog(win: Window, direction: string, title: string, body: unknown): void {
-  const depth = views.indexOf(viewOf(win) as View);
-  messageLog.add({ direction, title: `${depth > 0 ? `[view ${depth + 1}] ` : ''}${title}`, body });
+/** A line of the simulator's own; `depth` is the place of the web view it concerns. */
+function noteShell(direction: 'note' | 'open', title: string, body: unknown, depth = 0): void {
+  messageLog.add({ source: 'shell', time: Date.now(), direction, title, body, depth });
+}
+
+function appendLog(win: Window, direction: 'note', title: string, body: unknown): void {
+  noteShell(direction, title, body, Math.max(0, depthOf(win)));
 }
 
 function showConfig(): void {
@@ -192,20 +214,21 @@ function showConfig(): void {
 }
 
 function logEntry(entry: NativeLogEntry, win: Window): void {
-  appendLog(win, entry.direction, entry.name, { data: entry.data, result: entry.result });
+  messageLog.add({ source: 'native', entry, view: win });
   if (entry.name.startsWith('vc://globalEvent.')) renderObservers();
 }
 
-/** Analytics commands and monitoring reports, each with the event or operation in the title. */
+/** Analytics commands and monitoring reports. */
 function logPlatform(entry: PlatformLogEntry, win: Window): void {
-  const subject = entry.command === 'track' && typeof entry.args[0] === 'string' ? ` ${entry.args[0]}` : '';
-  appendLog(win, entry.source === 'collector' ? 'gio' : 'monitor', `${entry.command}${subject}`, { args: entry.args, result: entry.result });
+  messageLog.add({ source: 'platform', entry, view: win });
 }
 
 const shell: SimShell = {
   config: () => config,
   setConfig: (patch) => {
+    const before = config;
     config = { ...config, ...patch };
+    for (const { title, body } of configNotes(before, config)) noteShell('note', title, body);
     saveConfig();
     // every web view shares this origin's cookies: the login cookie follows the switch at once
     syncLoginCookie(document, config);
@@ -308,10 +331,13 @@ function setUpControls(): void {
   });
   $('back').addEventListener('click', tapBack);
   $('clearLog').addEventListener('click', () => messageLog.clear());
+  const filter = $<HTMLInputElement>('logFilter');
+  filter.addEventListener('input', () => messageLog.filter(filter.value));
 }
 
 syncLoginCookie(document, config);
 setUpControls();
 setUpFixtureControl($('extra'));
-setUpJobPush($('extra'), () => nativeOf(top())?.app);
+// before the first web view, whose bar places it
+const jobPush: JobPush = setUpJobPush($('extra'), $('besidePhone'), () => nativeOf(top())?.app);
 openView(entryAddress($<HTMLInputElement>('address').value, config));
