@@ -1,8 +1,9 @@
 /**
  * The simulator's message log. The phone's web views share this window's script thread, so the
  * log must cost them nothing a phone would not: a message is queued as it came, and described and
- * drawn once per animation frame. Nothing here reads the layout: the list's scroller keeps its end
- * in sight while the reader is there and holds the reader's place otherwise by itself (shell.css).
+ * drawn when the thread is idle, as many lines as the idle time holds (a few at a time when the
+ * thread stays busy past `DRAW_WITHIN_MS`). Nothing here reads the layout: the list's scroller keeps
+ * its end in sight while the reader is there and holds the reader's place otherwise (shell.css).
  */
 
 export interface LogLine {
@@ -22,9 +23,14 @@ export interface MessageLog<T> {
   filter(text: string): void;
 }
 
-interface FrameClock {
-  requestAnimationFrame(run: () => void): number;
-  cancelAnimationFrame(handle: number): void;
+/** The longest a queued line waits for the thread to be idle. */
+export const DRAW_WITHIN_MS = 250;
+/** Lines drawn at a time once that wait is over and the thread is still busy. */
+export const LINES_WHEN_BUSY = 20;
+
+export interface IdleClock {
+  requestIdleCallback(run: (deadline: IdleDeadline) => void, options?: IdleRequestOptions): number;
+  cancelIdleCallback(handle: number): void;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -54,7 +60,7 @@ function render(doc: Document, { time, direction, title, body }: LogLine): HTMLL
 }
 
 /** `describe` turns a queued record into its line when the line is drawn; undefined draws nothing. */
-export function createMessageLog<T>(list: HTMLElement, describe: (record: T) => LogLine | undefined, clock: FrameClock = window): MessageLog<T> {
+export function createMessageLog<T>(list: HTMLElement, describe: (record: T) => LogLine | undefined, clock: IdleClock = window): MessageLog<T> {
   let queue: T[] = [];
   let pending: number | undefined;
   let wanted = '';
@@ -71,31 +77,38 @@ export function createMessageLog<T>(list: HTMLElement, describe: (record: T) => 
     return text.includes(wanted);
   }
 
-  function flush(): void {
+  const schedule = () => (pending ??= clock.requestIdleCallback(draw, { timeout: DRAW_WITHIN_MS }));
+
+  function draw(deadline: IdleDeadline): void {
     pending = undefined;
-    const records = queue;
-    queue = [];
+    let done = 0;
     const fragment = list.ownerDocument.createDocumentFragment();
-    for (const record of records) {
-      const line = describe(record);
-      if (!line) continue;
-      const li = render(list.ownerDocument, line);
-      li.hidden = !matches(li);
-      fragment.append(li);
+    const last = deadline.didTimeout ? Math.min(queue.length, LINES_WHEN_BUSY) : queue.length;
+    while (done < last) {
+      const line = describe(queue[done]);
+      done += 1;
+      if (line) {
+        const li = render(list.ownerDocument, line);
+        li.hidden = !matches(li);
+        fragment.append(li);
+      }
+      if (!deadline.didTimeout && deadline.timeRemaining() <= 0) break;
     }
     list.append(fragment);
+    queue = queue.slice(done);
+    if (queue.length) schedule();
   }
 
   return {
     add(record) {
       queue.push(record);
-      pending ??= clock.requestAnimationFrame(flush);
+      schedule();
     },
     clear() {
       // described all the same: a reply drawn after the clearing still names the call it answers
       for (const record of queue) describe(record);
       queue = [];
-      if (pending !== undefined) clock.cancelAnimationFrame(pending);
+      if (pending !== undefined) clock.cancelIdleCallback(pending);
       pending = undefined;
       list.replaceChildren();
     },
