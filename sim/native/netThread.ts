@@ -13,5 +13,6 @@ export interface NetRequest {
 }
 
 export type NetAnswer =
-  | { id: number; status: number; statusText: string; headers: [string, string][]; text: string }
+  /** The body's bytes are handed over, not copied. */
+  | { id: number; status: number; statusText: string; headers: [string, string][]; body: ArrayBuffer }
   | { id: number; failed: string };

@@ -36,7 +36,7 @@ export function workerFetch(win: Window, workerUrl: string): Fetch {
     if (!call) return;
     waiting.delete(data.id);
     if ('failed' in data) call.reject(new TypeError(data.failed));
-    else call.resolve(new Response(NO_BODY.has(data.status) ? null : data.text, { status: data.status, statusText: data.statusText, headers: data.headers }));
+    else call.resolve(new Response(NO_BODY.has(data.status) ? null : data.body, { status: data.status, statusText: data.statusText, headers: data.headers }));
   };
   // a worker that cannot start (its script missing, say) hands what it holds to the page's fetch
   worker.onerror = () => {
