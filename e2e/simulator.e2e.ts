@@ -88,6 +88,18 @@ describe("product addresses of this package's pages", () => {
     }),
   );
 
+  test('a page that loads a job\'s product address in its own web view gets the detail page there', () =>
+    withSimulator(async (sim) => {
+      const first = await sim.open('/sim/demo/index.html');
+      await first.evaluate(() => {
+        location.href = 'https://m.sorbeny.test/m/detail/index?jobId=10005';
+      });
+      await expect.poll(() => first.url()).toMatch(/\/page\/job\/detail\/index\.html\?jobId=10005$/);
+      await expect.poll(() => first.locator('.job-card-base__name').textContent()).toBe(jobName(10005));
+      expect(await sim.frames().count()).toBe(1);
+      expect(await sim.logTitles('note')).toEqual([]);
+    }));
+
   test('a typed product address of the job selection page opens the page itself', () =>
     withSimulator(async (sim) => {
       const view = await sim.open('https://m.veltrano.test/page/job/select/index.html?hasLeaveConfirm=false');
