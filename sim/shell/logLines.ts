@@ -3,7 +3,7 @@
  * method and path, a reply or completion by the call it answers and how long that took, and the
  * web view it came from when that is not the first.
  */
-import { methodOf } from '../native/handlers';
+import { methodOf, textOf } from '../native/handlers';
 import type { NativeLogEntry } from '../native/nativeApp';
 import type { PlatformLogEntry } from '../native/shellLink';
 import { isRecord } from '../record';
@@ -25,8 +25,6 @@ interface Call {
 
 /** Calls remembered per web view for their replies; the oldest go first past this many. */
 const KEPT_CALLS = 1000;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "GET /u/job/detail": the method and the path of a request, without host or query. */
 export function requestTitle(message: unknown): string {

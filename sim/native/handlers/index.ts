@@ -14,6 +14,7 @@ import { installScreenHandlers } from './screens';
 export type { NavBarState, SimHost, SimStorage, SimView } from './context';
 export { deliverBroadcast, deliverGlobalEvent, observersOf } from './account';
 export { chooseHost, fixtureAddress, methodOf } from './network';
+export { textOf } from './common';
 
 export function installHandlers(app: NativeApp, host: SimHost): void {
   installNetworkHandlers(app, host);
