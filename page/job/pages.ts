@@ -1,7 +1,8 @@
 /**
  * The job pages, one row a page. A page is a folder page/job/<folder>/ whose main.ts starts it on
  * its route; from its row the build makes its document (page/job/<folder>/index.html, with the
- * row's title) and its bundle, the shell's router knows it, and the simulator lists it.
+ * row's title) and its bundle, the shell's router knows it, and the simulator lists it. The job
+ * selection page stands apart (`selectionPage` below).
  */
 import type { RuntimePage } from './common/runtime';
 
@@ -21,5 +22,11 @@ export const jobPages = [
 
 export type JobPageRoute = (typeof jobPages)[number]['path'];
 
-/** The job selection page's document: a page of this package built apart, with no route of the shell's. */
-export const JOB_SELECT_DOCUMENT = 'page/job/select/index.html';
+/**
+ * The job selection page is no row: it uses nothing of the foundation (no shell, no route, no store),
+ * so the shell's router cannot open it; the native app opens it by its address and takes the choice
+ * back as an app-wide event. It has a build of its own (page/job/select/build.target.ts) with a
+ * document of its own. Its address is declared here, the one place its build and the simulator
+ * take it from.
+ */
+export const selectionPage = { document: 'page/job/select/index.html' } as const;

@@ -10,6 +10,7 @@ export interface NetRequest {
   method: string;
   headers: [string, string][];
   body?: string;
+  credentials?: RequestCredentials;
 }
 
 export type NetAnswer =

@@ -3,9 +3,9 @@ import type { NetAnswer, NetRequest } from './netThread';
 
 const scope = self as unknown as { onmessage: ((event: MessageEvent<NetRequest>) => void) | null; postMessage(answer: NetAnswer, transfer?: Transferable[]): void };
 
-scope.onmessage = async ({ data: { id, url, method, headers, body } }) => {
+scope.onmessage = async ({ data: { id, url, method, headers, body, credentials } }) => {
   try {
-    const response = await fetch(url, { method, headers, body });
+    const response = await fetch(url, { method, headers, body, credentials });
     const bytes = await response.arrayBuffer();
     scope.postMessage({ id, status: response.status, statusText: response.statusText, headers: [...response.headers], body: bytes }, [bytes]);
   } catch (error) {

@@ -7,7 +7,7 @@
 import { sdkSettings } from '../../lib/sdk/settings';
 import { hostSettings } from '../../page/job/common/config/settings';
 import { createRouteConfig, jumpEntry } from '../../page/job/common/registry';
-import { JOB_SELECT_DOCUMENT, jobPages } from '../../page/job/pages';
+import { jobPages, selectionPage } from '../../page/job/pages';
 
 interface OwnPages {
   hosts: Set<string>;
@@ -25,7 +25,7 @@ function ownPages(): OwnPages {
     new URL(sdkSettings.mainSiteOrigin).host,
   ]);
   const documents = new Map<string, string>();
-  for (const document of new Set<string>([...jobPages.map((page) => page.document), JOB_SELECT_DOCUMENT])) {
+  for (const document of new Set<string>([...jobPages.map((page) => page.document), selectionPage.document])) {
     documents.set(`/${document}`, `/${document}`);
   }
   // the registry's rows whose page is one of the job pages: their address on the product's site

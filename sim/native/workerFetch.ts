@@ -58,6 +58,7 @@ export function workerFetch(win: Window, workerUrl: string): Fetch {
         method: init.method ?? 'GET',
         headers: [...new Headers(init.headers)],
         body: typeof init.body === 'string' ? init.body : undefined,
+        credentials: init.credentials,
       };
       worker.postMessage(request);
     });

@@ -1,5 +1,5 @@
 /** The pages the simulator offers to open; each area adds its own. */
-import { JOB_DETAIL_ROUTE, JOB_SELECT_DOCUMENT, jobPages, SCHEDULE_ROUTE, type JobPageRoute } from '../../page/job/pages';
+import { JOB_DETAIL_ROUTE, jobPages, SCHEDULE_ROUTE, selectionPage, type JobPageRoute } from '../../page/job/pages';
 
 export interface SimPage {
   title: string;
@@ -10,7 +10,7 @@ export interface SimPage {
 const documentOf = (route: JobPageRoute) => `/${jobPages.find((page) => page.path === route)?.document}`;
 const detail = documentOf(JOB_DETAIL_ROUTE);
 const schedule = documentOf(SCHEDULE_ROUTE);
-const select = `/${JOB_SELECT_DOCUMENT}`;
+const selection = `/${selectionPage.document}`;
 
 /** The first is what the simulator opens at start. */
 export const simPages: SimPage[] = [
@@ -28,10 +28,10 @@ export const simPages: SimPage[] = [
   { title: '一键投递，无相似职位 One-step delivery, no similar jobs (demo)', url: '/page/job/one-step-demo/index.html?jobId=10005' },
   { title: '岚栖校招日程 Campus schedule', url: schedule },
   { title: '岚栖校招日程 (即将截止, 校招日程助手, 职位 1101) Campus schedule from the assistant', url: `${schedule}?tab=2&pageSource=5027&jobType=1101&channel=app_schedule` },
-  { title: '选择职位 Job selection', url: select },
+  { title: '选择职位 Job selection', url: selection },
   {
     title: '选择职位 (默认已选, vantu 外观) Job selection with defaults',
-    url: `${select}?appName=vantu&isCheckSubmit=true&defaultSelectedJobs=${encodeURIComponent(JSON.stringify([{ id: 1101, name: 'Java开发工程师' }]))}`,
+    url: `${selection}?appName=vantu&isCheckSubmit=true&defaultSelectedJobs=${encodeURIComponent(JSON.stringify([{ id: 1101, name: 'Java开发工程师' }]))}`,
   },
   { title: '富文本编辑器 Editor (kvTinyMce, JSCall)', url: '/sim/nativeShell/editorHost.html' },
   { title: '注入脚本 Link and image scripts (KvEventListener)', url: '/sim/nativeShell/sample.html' },
