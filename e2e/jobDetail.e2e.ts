@@ -93,30 +93,65 @@ test('the simulator pushes a fixture job into an isFast page and shows the bar t
   const sim = await openSimulator(browser);
   try {
     const page = sim.shell;
+    // the push control waits in the side panel until a page waits for it
+    expect(await page.locator('#extra #pushJob').count()).toBe(1);
+    expect(await page.locator('#besidePhone').isVisible()).toBe(false);
     const frame = await sim.open('/page/job/detail/index.html?isFast=true');
     await expect.poll(() => page.locator('#navRight button').count()).toBe(1);
+    // next to the phone, saying what the page waits for
+    const beside = page.locator('#besidePhone');
+    await expect.poll(() => beside.isVisible()).toBe(true);
+    expect(await beside.locator('#pushJobButton').isVisible()).toBe(true);
+    expect(await beside.textContent()).toContain('until the native app pushes a job');
+    const phone = await page.locator('#phone').boundingBox();
+    const control = await beside.boundingBox();
+    expect(control && phone && control.x >= phone.x + phone.width && control.y < phone.y + phone.height).toBe(true);
     await page.selectOption('#pushJob', '10003');
     await page.click('#pushJobButton');
     await expect.poll(() => frame.locator('.job-card-base__name').textContent()).toBe('嵌入式软件工程师（新能源专场）');
     await expect.poll(() => page.locator('#navTitle').textContent()).toBe('职位详情页');
     await page.click('#navRight button');
     await expect.poll(() => frame.locator('sim-native-ui').evaluate((el) => el.shadowRoot?.textContent ?? '')).toContain('举报');
+    // another page takes the control back to the side panel
+    await sim.open(JOB);
+    await expect.poll(() => beside.isVisible()).toBe(false);
+    expect(await page.locator('#extra #pushJob').count()).toBe(1);
   } finally {
     await sim.close();
   }
 });
 
-test('a recommended job opens in a new web view that names its product-site address; the company opens through the app command', async () => {
+test('a publisher with no picture shows the empty circle, no image', async () => {
+  const view = await openWebView(browser, '/page/job/detail/index.html?jobId=10007&type=ad', {});
+  try {
+    const card = view.page.locator('[data-card="HrCard"]');
+    await expect.poll(() => card.count()).toBe(1);
+    expect(await card.locator('img.hr-card__avatar').count()).toBe(0);
+    const circle = card.locator('.hr-card__avatar');
+    const box = await circle.boundingBox();
+    expect(box && box.width > 0 && box.width === box.height).toBe(true);
+    expect(await circle.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
+    expect(view.errors).toEqual([]);
+  } finally {
+    await view.close();
+  }
+});
+
+test('a recommended job opens its own detail page in a new web view; the company opens through the app command', async () => {
   const sim = await openSimulator(browser);
   try {
     const page = await sim.open(JOB);
-    await page.locator('[data-card="JobRecommendList"] [data-card="JobCard"]').first().click();
+    const card = page.locator('[data-card="JobRecommendList"] [data-card="JobCard"]').first();
+    const name = await card.locator('.job-card__name').textContent();
+    await card.click();
     const job = await sim.view(1, 2);
-    expect(await job.locator('#address').textContent()).toMatch(/^https:\/\/[^/]+\/.*jobId=\d+/);
+    expect(new URL(job.url()).pathname).toBe('/page/job/detail/index.html');
+    expect(new URL(job.url()).searchParams.get('jobId')).toMatch(/^\d+$/);
+    await expect.poll(() => job.locator('.job-card-base__name').textContent()).toBe(name);
     await sim.shell.locator('#back').click();
     await expect.poll(() => sim.frames().count()).toBe(1);
     await page.locator('[data-card="CompanyCard"]').click();
-    await expect.poll(() => sim.logTitles('note')).toEqual([expect.stringMatching(/^\[view 2\] not served by the simulator: https:\/\/.*jobId=/), 'app router command']);
+    await expect.poll(() => sim.logTitles('note')).toEqual(['app router command']);
     expect(await sim.frames().count()).toBe(1);
     expect(sim.errors).toEqual([]);
   } finally {

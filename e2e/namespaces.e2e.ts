@@ -73,6 +73,9 @@ describe.each(['android', 'ios'] as const)('bridge operations in the simulated a
       await view.page.getByRole('dialog').getByRole('button', { name: '登录' }).click();
       expect(await login).toMatchObject({ userName: '林同学' });
       expect(await user()).toMatchObject({ uid: 10086 });
+      // the app's own sign-in shows in the log as the switch does
+      await expect.poll(() => view.sim.logTitles('note')).toEqual(['signed in as 林同学']);
+      expect(await view.shell.locator('#signedIn').isChecked()).toBe(true);
     } finally {
       await view.close();
     }
@@ -145,7 +148,7 @@ describe('screens in the simulator', () => {
       expect(view?.y).toBeGreaterThanOrEqual(0);
       expect((view?.y ?? 0) + (view?.height ?? 0)).toBeLessThanOrEqual(900);
       // the newest entry is the one in sight
-      await expect.poll(() => page.locator('#log').evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop)).toBeLessThanOrEqual(1);
+      await expect.poll(() => sim.logInSight().then(({ shown, count }) => shown.at(-1) === count - 1)).toBe(true);
     } finally {
       await sim.close();
     }

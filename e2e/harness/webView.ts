@@ -33,7 +33,10 @@ export interface Simulator {
   errors: string[];
   /** Chooses settings in the side panel: platform, host, environment, signed in, app version (`user` has no control). */
   configure(config: Partial<SimConfig>): Promise<void>;
-  /** Opens a page as the only web view (from the list when it is there, else typed) and waits until it has loaded. */
+  /**
+   * Opens a page as the only web view (from the list when it is there, else typed) and waits until
+   * it has loaded. The log is cleared first, as its Clear button does, so that it holds this page's lines.
+   */
   open(path: string): Promise<Frame>;
   /** The web views' elements in the phone, the bottom one first. */
   frames(): Locator;
@@ -41,6 +44,8 @@ export interface Simulator {
   view(index?: number, count?: number): Promise<Frame>;
   /** The titles of the message log's entries so far, oldest first. */
   logTitles(direction?: string): Promise<string[]>;
+  /** The places (0 the oldest) of the log's entries that its column shows whole now, and how many entries it has. */
+  logInSight(): Promise<{ shown: number[]; count: number }>;
   close(): Promise<void>;
 }
 
@@ -127,6 +132,7 @@ export async function openSimulator(browser: Browser, config: Partial<SimConfig>
     errors,
     configure: (more) => configure(shell, more),
     open: async (path) => {
+      await shell.locator('#clearLog').click();
       const listed = simPages.some((p) => p.url === path) && (await shell.locator('#page').inputValue()) !== path;
       if (listed) await shell.locator('#page').selectOption(path);
       else {
@@ -139,6 +145,16 @@ export async function openSimulator(browser: Browser, config: Partial<SimConfig>
     view: (index = -1, count) => loadedView(shell, index, count),
     logTitles: (direction) =>
       shell.locator(direction ? `#log li:has(.dir-${direction}) summary` : '#log li summary').allTextContents(),
+    logInSight: () =>
+      shell.locator('#log').evaluate((list) => {
+        const column = (list.parentElement as HTMLElement).getBoundingClientRect();
+        const entries = [...list.querySelectorAll('li')];
+        const shown = entries.flatMap((li, place) => {
+          const box = li.getBoundingClientRect();
+          return !li.hidden && box.height > 0 && box.top >= column.top - 0.5 && box.bottom <= column.bottom + 0.5 ? [place] : [];
+        });
+        return { shown, count: entries.length };
+      }),
     close: () => context.close(),
   };
 }

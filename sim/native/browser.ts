@@ -11,6 +11,11 @@ import { findShell } from './shellLink';
 import { showPlaceholderForMissingPictures } from './pictures';
 import { createNativeUi } from './ui';
 import { presentWebView, syncLoginCookie } from './webViewIdentity';
+import { workerFetch } from './workerFetch';
+
+/** The network thread's script, beside this one. */
+const NET_WORKER = 'net-worker.js';
+const scriptUrl = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
 
 interface SimWindow extends Window {
   __SIM_CONFIG__?: Partial<SimConfig>;
@@ -46,10 +51,9 @@ function storageOf(win: Window): SimStorage {
 
 function install(win: SimWindow): void {
   const shell = findShell(win);
-  // changes the native app makes while no simulator is around (signing in, say)
-  let overrides: Partial<SimConfig> = {};
-  const config = (): SimConfig =>
-    shell ? shell.config() : { ...readSimConfig(win.__SIM_CONFIG__ ?? storedSimConfig(win)), ...overrides };
+  // alone, the web view reads its settings once and keeps the changes the native app makes (signing in, say)
+  let own: SimConfig | undefined;
+  const config = (): SimConfig => shell?.config() ?? (own ??= readSimConfig(win.__SIM_CONFIG__ ?? storedSimConfig(win)));
 
   const state: Omit<SimNative, 'app'> = { config: config(), opened: [], navBar: {}, closed: false, state: {} };
   presentWebView(win, state.config);
@@ -63,7 +67,7 @@ function install(win: SimWindow): void {
     config,
     setConfig: (patch) => {
       if (shell) shell.setConfig(patch);
-      else overrides = { ...overrides, ...patch };
+      else own = { ...config(), ...patch };
       state.config = config();
       // the simulator keeps the cookie itself; alone, the web view does
       if (!shell) syncLoginCookie(win.document, state.config);
@@ -78,7 +82,7 @@ function install(win: SimWindow): void {
       Object.assign(state.navBar, bar);
       shell?.setNavBar(win, bar);
     },
-    fetch: (url, init) => win.fetch(url, init),
+    fetch: workerFetch(win, new URL(NET_WORKER, scriptUrl || new URL('/sim/', win.location.href)).href),
     storage: storageOf(win),
     views: () => {
       if (!shell) return [self()];

@@ -4,5 +4,6 @@ export type { AsyncHandler, HandlerContext, NativeLogEntry, Platform, ReceivedMe
 export { defaultSimConfig, HOST_CHOICES, readSimConfig, type HostChoice, type SimConfig, type SimUser } from './config';
 export { entryAddress, presentWebView, syncLoginCookie, userAgentOf } from './webViewIdentity';
 export { isServedHere, standInAddress } from './navigations';
+export { simAddress } from './simAddress';
 export { installHandlers, type SimHost } from './handlers';
 export { createNativeUi, type NativeUi } from './ui';

@@ -79,7 +79,8 @@ export class NativeApp {
           RVWebViewJSEcho: {
             postMessage: (message: unknown) => {
               const copy = structuredClone(message);
-              this.receive(copy, JSON.stringify(copy));
+              // the text is for whoever reads the log, made when first read
+              this.receive(copy, () => JSON.stringify(copy));
             },
           },
         },
@@ -139,8 +140,12 @@ export class NativeApp {
     this.log.length = 0;
   }
 
-  private record(direction: LogDirection, name: string, data: unknown, result?: unknown, raw?: string): void {
-    const entry: NativeLogEntry = { seq: ++this.seq, time: Date.now(), direction, name, data, result, raw };
+  private record(direction: LogDirection, name: string, data: unknown, result?: unknown, raw?: string | (() => string)): void {
+    const entry: NativeLogEntry = { seq: ++this.seq, time: Date.now(), direction, name, data, result };
+    if (typeof raw === 'function') {
+      let text: string | undefined;
+      Object.defineProperty(entry, 'raw', { enumerable: true, get: () => (text ??= raw()) });
+    } else entry.raw = raw;
     this.log.push(entry);
     this.options.onLog?.(entry);
   }
@@ -163,7 +168,7 @@ export class NativeApp {
     this.receive(message, text);
   }
 
-  private receive(raw: unknown, text?: string): void {
+  private receive(raw: unknown, text?: string | (() => string)): void {
     if (!isRecord(raw) || typeof raw.name !== 'string') {
       this.record('unhandled', 'malformed message', raw);
       return;

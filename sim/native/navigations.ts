@@ -1,9 +1,11 @@
 /**
- * A page that loads another address in its own web view: an address the simulator does not serve
- * (another site, the host app's site) shows the simulator's stand-in page naming it, and a deep
- * link into an app is only logged, so the web view never leaves the simulator's origin.
+ * A page that loads another address in its own web view: a product address of one of this
+ * package's pages loads its own document, an address the simulator does not serve (another site,
+ * the host app's site) shows the simulator's stand-in page naming it, and a deep link into an app
+ * is only logged, so the web view never leaves the simulator's origin.
  */
 import type { NativeApp } from './nativeApp';
+import { ownPageAddress } from './ownPages';
 
 export const STAND_IN_PAGE = '/sim/shell/stand-in.html';
 
@@ -32,6 +34,11 @@ export function keepNavigationsInSimulator(win: Window, app: NativeApp): void {
     event.preventDefault();
     if (!/^https?:/i.test(url)) {
       app.note('deep link', { url });
+      return;
+    }
+    const own = ownPageAddress(url);
+    if (own) {
+      win.location.assign(own);
       return;
     }
     app.note('address not served by the simulator', { url });

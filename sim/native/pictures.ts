@@ -9,7 +9,8 @@ import { staticHost } from '../../page/job/common/config/settings';
 export const PICTURE_PLACEHOLDER = '/sim/picture-placeholder.svg';
 
 function isStaticPicture(src: string | null): boolean {
-  if (!src) return false;
+  // most addresses never name the host: they are let go before any parsing
+  if (!src?.toLowerCase().includes(staticHost)) return false;
   try {
     return new URL(src).host.toLowerCase() === staticHost;
   } catch {

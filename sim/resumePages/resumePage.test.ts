@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { simAddress } from '../native/handlers';
+import { simAddress } from '../native/simAddress';
 import { resumePageOf, simResumeAddress } from './resumePage';
 
 const hosts = ['m.sorbeny.test'];

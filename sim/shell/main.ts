@@ -1,12 +1,15 @@
 /** The simulator around the web views: phone frame, settings, navigation bar, native events and the message log. */
 import { readSimConfig, storedSimConfig, storeSimConfig, type HostChoice, type SimConfig } from '../native/config';
 import { deliverBroadcast, deliverGlobalEvent, observersOf, type NavBarState, type SimView } from '../native/handlers';
+import { simAddress } from '../native/simAddress';
 import type { NativeApp, NativeLogEntry } from '../native/nativeApp';
 import { isServedHere, standInAddress } from '../native/navigations';
 import type { PlatformLogEntry, SimShell } from '../native/shellLink';
 import { entryAddress, syncLoginCookie } from '../native/webViewIdentity';
 import { setUpFixtureControl } from './fixtureControl';
-import { setUpJobPush } from './jobPush';
+import { setUpJobPush, type JobPush } from './jobPush';
+import { configNotes } from './configNotes';
+import { createLogDescriber, type LogRecord } from './logLines';
 import { createMessageLog } from './messageLog';
 import { simPages } from './pages';
 import { listenForRebuilds } from './rebuilds';
@@ -51,7 +54,8 @@ function nativeOf(view: View | undefined): ViewNative | undefined {
     return undefined;
   }
 }
-const messageLog = createMessageLog($('log'));
+const depthOf = (win: object) => views.indexOf(viewOf(win as Window) as View);
+const messageLog = createMessageLog<LogRecord>($('log'), createLogDescriber(depthOf));
 
 function simViews(): SimView[] {
   return views.flatMap((view, index) => {
@@ -69,16 +73,30 @@ function documentTitle(view: View | undefined): string {
   }
 }
 
+/** Where the web view is now: a page may have loaded another address since it opened. */
+function addressOf(view: View | undefined): string | undefined {
+  if (!view) return undefined;
+  try {
+    return view.loaded ? view.frame.contentWindow?.location.href : view.frame.src;
+  } catch {
+    return view.frame.src;
+  }
+}
+
 function renderNavBar(): void {
   const view = top();
-  $('phone').classList.toggle('nav-hidden', Boolean(view?.navBar.hidden));
-  $('navTitle').textContent = view?.navBar.title ?? documentTitle(view);
+  // a mobile browser has no native title bar: it shows the address it is on
+  const inBrowser = config.host === 'browser';
+  $('phone').classList.toggle('browser-host', inBrowser);
+  $('phone').classList.toggle('nav-hidden', !inBrowser && Boolean(view?.navBar.hidden));
+  $('navTitle').textContent = inBrowser ? addressOf(view) ?? '' : view?.navBar.title ?? documentTitle(view);
   const back = $('back');
-  back.textContent = view?.navBar.back?.title ? `‹ ${view.navBar.back.title}` : '‹';
-  back.style.visibility = views.length > 1 || view?.navBar.back?.needCallBack ? 'visible' : 'hidden';
+  back.textContent = !inBrowser && view?.navBar.back?.title ? `‹ ${view.navBar.back.title}` : '‹';
+  back.style.visibility = views.length > 1 || (!inBrowser && view?.navBar.back?.needCallBack) ? 'visible' : 'hidden';
+  jobPush.follow(addressOf(view));
   const right = $('navRight');
   right.replaceChildren();
-  for (const [index, item] of (view?.navBar.right ?? []).entries()) {
+  for (const [index, item] of (inBrowser ? [] : view?.navBar.right ?? []).entries()) {
     const button = document.createElement('button');
     const record = (item ?? {}) as Record<string, unknown>;
     const icon = record.image ?? record.icon;
@@ -111,8 +129,9 @@ function noteStandIn(frame: HTMLIFrameElement): void {
 
 function openView(url: string): void {
   const frame = document.createElement('iframe');
+  const address = simAddress(url);
   // another site cannot be shown inside the simulator: a stand-in names it
-  frame.src = isServedHere(url, location.origin) ? url : standInAddress(url);
+  frame.src = isServedHere(address, location.origin) ? address : standInAddress(address);
   frame.title = url;
   const view: View = { frame, navBar: {}, loaded: false };
   frame.addEventListener('load', () => {
@@ -121,6 +140,8 @@ function openView(url: string): void {
     renderNavBar();
   });
   const below = top();
+  // where a page begins, in place of clearing what came before
+  noteShell('open', address, { address, given: url }, views.length);
   for (const v of views) v.frame.style.visibility = 'hidden';
   if (below) nativeOf(below)?.app.push('event:viewDidDisappear', {});
   views.push(view);
@@ -152,8 +173,8 @@ function closeAll(): void {
 function tapBack(): void {
   const view = top();
   const app = nativeOf(view)?.app;
-  // a page that asked for it hears the tap instead of being closed
-  if (view?.navBar.back?.needCallBack && app) {
+  // a page that asked for it hears the tap instead of being closed (a browser's own back button never asks)
+  if (config.host !== 'browser' && view?.navBar.back?.needCallBack && app) {
     const id = app.callbacks('vc://nav.back').at(-1);
     if (id) {
       app.reply(id, { action: 'back' });
@@ -175,16 +196,19 @@ function reloadViews(): void {
   for (const view of views) if (view.loaded) view.frame.contentWindow?.location.reload();
 }
 
-/** Opens a page of the list or a typed address as the only web view, with a new log. */
+/** Opens a page of the list or a typed address as the only web view; the log keeps what came before. */
 function openPage(address: string): void {
   closeAll();
-  messageLog.clear();
   openView(entryAddress(address, config));
 }
 
-function appendLog(win: Window, direction: string, title: string, body: unknown): void {
-  const depth = views.indexOf(viewOf(win) as View);
-  messageLog.add({ direction, title: `${depth > 0 ? `[view ${depth + 1}] ` : ''}${title}`, body });
+/** A line of the simulator's own; `depth` is the place of the web view it concerns. */
+function noteShell(direction: 'note' | 'open', title: string, body: unknown, depth = 0): void {
+  messageLog.add({ source: 'shell', time: Date.now(), direction, title, body, depth });
+}
+
+function appendLog(win: Window, direction: 'note', title: string, body: unknown): void {
+  noteShell(direction, title, body, Math.max(0, depthOf(win)));
 }
 
 function showConfig(): void {
@@ -197,20 +221,21 @@ function showConfig(): void {
 }
 
 function logEntry(entry: NativeLogEntry, win: Window): void {
-  appendLog(win, entry.direction, entry.name, { data: entry.data, result: entry.result });
+  messageLog.add({ source: 'native', entry, view: win });
   if (entry.name.startsWith('vc://globalEvent.')) renderObservers();
 }
 
-/** Analytics commands and monitoring reports, each with the event or operation in the title. */
+/** Analytics commands and monitoring reports. */
 function logPlatform(entry: PlatformLogEntry, win: Window): void {
-  const subject = entry.command === 'track' && typeof entry.args[0] === 'string' ? ` ${entry.args[0]}` : '';
-  appendLog(win, entry.source === 'collector' ? 'gio' : 'monitor', `${entry.command}${subject}`, { args: entry.args, result: entry.result });
+  messageLog.add({ source: 'platform', entry, view: win });
 }
 
 const shell: SimShell = {
   config: () => config,
   setConfig: (patch) => {
+    const before = config;
     config = { ...config, ...patch };
+    for (const { title, body } of configNotes(before, config)) noteShell('note', title, body);
     saveConfig();
     // every web view shares this origin's cookies: the login cookie follows the switch at once
     syncLoginCookie(document, config);
@@ -313,6 +338,8 @@ function setUpControls(): void {
   });
   $('back').addEventListener('click', tapBack);
   $('clearLog').addEventListener('click', () => messageLog.clear());
+  const filter = $<HTMLInputElement>('logFilter');
+  filter.addEventListener('input', () => messageLog.filter(filter.value));
 }
 
 syncLoginCookie(document, config);
@@ -320,9 +347,10 @@ setUpControls();
 const fixtureChoices = setUpFixtureControl($('extra'));
 setUpSessionReset($('extra'), (listing) => {
   fixtureChoices.render(listing);
-  messageLog.add({ direction: 'note', title: 'Reset: a fresh session (nothing kept, no failure answers)', body: {} });
+  noteShell('note', 'Reset: a fresh session (nothing kept, no failure answers)', {});
   reloadViews();
 });
 listenForRebuilds(reloadViews);
-setUpJobPush($('extra'), () => nativeOf(top())?.app);
+// before the first web view, whose bar places it
+const jobPush: JobPush = setUpJobPush($('extra'), $('besidePhone'), () => nativeOf(top())?.app);
 openView(entryAddress($<HTMLInputElement>('address').value, config));

@@ -13,8 +13,8 @@ import { installScreenHandlers } from './screens';
 
 export type { NavBarState, SimHost, SimStorage, SimView } from './context';
 export { deliverBroadcast, deliverGlobalEvent, observersOf } from './account';
-export { chooseHost, fixtureAddress } from './network';
-export { simAddress } from './screens';
+export { chooseHost, fixtureAddress, methodOf } from './network';
+export { textOf } from './common';
 
 export function installHandlers(app: NativeApp, host: SimHost): void {
   installNetworkHandlers(app, host);

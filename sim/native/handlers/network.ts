@@ -41,7 +41,8 @@ export function fixtureAddress(env: number, data: Record<string, unknown>): stri
   return `/__host/${encodeURIComponent(host)}${url.pathname}${url.search}`;
 }
 
-const methodOf = (data: Record<string, unknown>) => (METHODS.has(textOf(data.type).toUpperCase()) ? textOf(data.type).toUpperCase() : 'GET');
+/** The request's method as the phone's HTTP stack sends it: GET unless the page names another it knows. */
+export const methodOf = (data: Record<string, unknown>) => (METHODS.has(textOf(data.type).toUpperCase()) ? textOf(data.type).toUpperCase() : 'GET');
 
 function requestInit(data: Record<string, unknown>): RequestInit {
   const method = methodOf(data);

@@ -1,27 +1,10 @@
 /** The native screens around the page: routes, the navigation bar, tabs, scroll views and content-page headers. */
-import { sdkSettings } from '../../../lib/sdk/settings';
-import { hostSettings } from '../../../page/job/common/config/settings';
 import { lenientJson } from '../../../shared/util/lenientJson';
-import { resumePageOf, simResumeAddress } from '../../resumePages/resumePage';
 import type { NativeApp } from '../nativeApp';
+import { simAddress } from '../simAddress';
 import { answerAll, textOf } from './common';
 import { isRecord } from '../../record';
 import type { SimHost } from './context';
-
-const productHosts = Object.values(hostSettings.productMobile);
-
-/**
- * Where the simulator opens an address: the main site's own pages are served by the simulator
- * itself, so its origin is taken off and the path opens on the simulator's server; the product
- * site's resume pages open as the simulator's stand-in resume page.
- */
-export function simAddress(url: string): string {
-  if (resumePageOf(url, productHosts)) return simResumeAddress(url);
-  const origin = sdkSettings.mainSiteOrigin;
-  return url.toLowerCase().startsWith(origin.toLowerCase()) && /^($|[/?#])/.test(url.slice(origin.length))
-    ? url.slice(origin.length) || '/'
-    : url;
-}
 
 /**
  * The commands of an app-router address ("/approuternav?commandInfo=<JSON list>"), which the native

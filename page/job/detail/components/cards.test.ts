@@ -108,6 +108,17 @@ describe('cards', () => {
     expect(withIdentity.find('.hr-card__company').text()).toBe('青穹 ·HRBP');
   });
 
+  test.each([
+    ['an address', 'https://static.veltrano.test/avatar.png', 'img'],
+    ['the empty text', '', 'span'],
+    ['blanks', '  ', 'span'],
+    ['nothing', undefined, 'span'],
+  ])('HrCard: an avatar given as %s draws as %s', (_label, mainHeaderUrl, tag) => {
+    const avatar = mountCard(HrCard, { jobData: { user: { mainHeaderUrl } } }).find('.hr-card__avatar');
+    expect(avatar.element.tagName.toLowerCase()).toBe(tag);
+    if (tag === 'img') expect(avatar.attributes('src')).toBe(mainHeaderUrl);
+  });
+
   test('CompanyCard: "未知" head count shows neither its separator nor the count', () => {
     const wrapper = mountCard(CompanyCard, { jobData: { recommendInternCompany: { companyName: '青穹', industryTagNameList: ['互联网'], scaleTagName: 'B轮', personScales: '未知' } } });
     expect(wrapper.find('[data-facts]').text()).toBe('互联网B轮');
