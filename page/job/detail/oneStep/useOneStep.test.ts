@@ -30,6 +30,7 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
+  vi.useRealTimers();
   unmount();
   document.body.replaceChildren();
   delete (globalThis as { VOVAR?: unknown }).VOVAR;
@@ -146,8 +147,10 @@ describe('the one-step delivery', () => {
   test('two taps on the button a moment apart post once', async () => {
     await deliver(page());
     const button = document.querySelector<HTMLElement>('.one-deliver-popup__button');
+    vi.useFakeTimers({ toFake: ['Date'] });
     button?.click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flush();
+    vi.advanceTimersByTime(20);
     button?.click();
     await flush();
     expect(api.oneStep).toHaveBeenCalledOnce();

@@ -33,7 +33,7 @@ describe('addChance', () => {
     const store = createJobStore();
     store.commit('addChance/setJobList', [1, 2, 3]);
     expect(state(store, 'addChance').jobList).toEqual([1, 2, 3]);
-    await vi.waitFor(() => expect(state(store, 'addChance').jobDescriptionPlace).toMatchObject({ top: 0, bottom: 480 }));
+    await expect.poll(() => state(store, 'addChance').jobDescriptionPlace).toMatchObject({ top: 0, bottom: 480 });
   });
 
   test('an empty list measures nothing', async () => {
@@ -105,7 +105,7 @@ describe('resumeActivity', () => {
     setStorageSync('isLogin', true);
     const store = createJobStore();
     await store.dispatch('resumeActivity/onShowActivityEntry');
-    await vi.waitFor(() => expect(state(store, 'resumeActivity').isTargetUser).toBe(true));
+    await expect.poll(() => state(store, 'resumeActivity').isTargetUser).toBe(true);
     expect(state(store, 'resumeActivity')).toMatchObject({ isJoinResumeGift: false, isLogin: true });
   });
 

@@ -357,9 +357,15 @@ describe('upload', () => {
     vi.mocked(bridge.appVersion).mockResolvedValue('3.26.52');
     const { wrapper } = mountPopup();
     const vm = wrapper.vm as unknown as { goUploadFiles(fromCreate: boolean): Promise<void> };
-    const first = vm.goUploadFiles(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await Promise.all([first, vm.goUploadFiles(false)]);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const first = vm.goUploadFiles(false);
+      await flushPromises();
+      vi.advanceTimersByTime(20);
+      await Promise.all([first, vm.goUploadFiles(false)]);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(bridge.appVersion).toHaveBeenCalledOnce();
     expect(bridge.nativeUpload).toHaveBeenCalledOnce();
   });

@@ -122,7 +122,7 @@ describe('first tab', () => {
     vi.spyOn(pageUtils, 'getEl').mockResolvedValue([]);
     const changes: number[] = [];
     mount(Tabs, { props: { list: tabs, onChangeTabs: (i: number) => changes.push(i) }, global: { plugins: [[makeStore(), jobStoreKey]] } });
-    await vi.waitFor(() => expect(vi.mocked(pageUtils.getEl).mock.calls.length).toBeGreaterThanOrEqual(50));
+    await expect.poll(() => vi.mocked(pageUtils.getEl).mock.calls.length).toBeGreaterThanOrEqual(50);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const calls = vi.mocked(pageUtils.getEl).mock.calls.length;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -165,7 +165,7 @@ describe('the first page before the tab bar', () => {
     const first = firstScreenCards(window.innerHeight);
     expect(first).toBeLessThan(20);
     expect(wrapper.findAll('.school-schedule-card')).toHaveLength(first);
-    await vi.waitFor(() => expect(wrapper.findAll('.school-schedule-card')).toHaveLength(20));
+    await expect.poll(() => wrapper.findAll('.school-schedule-card')).toHaveLength(20);
   });
 });
 
@@ -250,9 +250,15 @@ describe('a failed page', () => {
     let answer!: (value: unknown) => void;
     listCard.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
     const retry = wrapper.find('.load-failed .retry');
-    await retry.trigger('click');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await retry.trigger('click');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await retry.trigger('click');
+      await flushPromises();
+      vi.advanceTimersByTime(20);
+      await retry.trigger('click');
+    } finally {
+      vi.useRealTimers();
+    }
     answer(page(1, 3, [1, 2]));
     await flushPromises();
     expect(listCard).toHaveBeenCalledTimes(2);
