@@ -88,6 +88,18 @@ describe('after a delivery', () => {
     ]);
   });
 
+  test('a delivery of another job on the same page asks for that delivery\'s similar jobs and offers those', async () => {
+    const mounted = page();
+    await deliver(mounted);
+    const other = { id: 10002, jobName: '产品经理', hasSigned: false, deliverId: 0, projectId: 0, apiActSpecialActivity: null };
+    mounted.store.commit('jobDetail/setRouter', { jobId: String(other.id) });
+    mounted.store.commit('jobDetail/setJobData', { jobId: other.id, value: other });
+    api.recommend.mockResolvedValue(envelope([{ ...similar()[0], id: 21, jobName: '产品运营' }]));
+    await deliver(mounted, 90002);
+    expect(api.recommend.mock.calls).toEqual([[{ query: { deliverId: 90001, cnt: 20 } }], [{ query: { deliverId: 90002, cnt: 20 } }]]);
+    expect(texts('.one-step-row__name')).toEqual(['产品运营']);
+  });
+
   test('rows carry their exposure binding with place and list length', async () => {
     const mounted = page();
     mounted.oneStep().resetOneStep('log-1');
