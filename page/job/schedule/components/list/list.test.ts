@@ -132,13 +132,16 @@ describe('first tab', () => {
 });
 
 describe('the first page before the tab bar', () => {
+  // the store's tab set to the URL's first, so that only the tab's list decides
   test.each([
-    ['no URL tab: the recommended list, asked once', '', 1, [[1, 1]]],
-    ['a URL tab other than the one the store starts on waits for the tab bar', '?tab=5', 0, [[5, 1]]],
-    ['a tab that takes the filter waits for the tab bar', '?tab=2', 0, [[2, 1]]],
-  ])('%s', async (_case, search, early, asked) => {
+    ['no URL tab: the recommended list, asked once', '', 0, 1, [[1, 1]]],
+    ['a URL tab other than the one the store starts on waits for the tab bar', '?tab=5', 0, 0, [[5, 1]]],
+    ['the store\'s tab 24h更新 takes the filter: it waits for the tab bar', '?tab=3', 1, 0, [[3, 1]]],
+    ['the store\'s tab 即将截止 takes the filter: it waits for the tab bar', '?tab=2', 2, 0, [[2, 1]]],
+  ])('%s', async (_case, search, storeTab, early, asked) => {
     setUrl(search);
     const store = makeStore();
+    store.commit('schoolSchedule/setTabIndex', storeTab);
     const before = listCard.mock.calls.length;
     startFirstPage(store);
     expect(listCard.mock.calls.length - before).toBe(early);
