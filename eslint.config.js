@@ -79,6 +79,13 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Development logging goes through devLog of the utility core, the one switch that keeps it out
+    // of the unit tests; a failure's warning or error goes to the console directly.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    ignores: [...TESTS, '**/build.target.ts', 'page/job/build/**', 'page/job/common/styles/generate.ts', 'shared/util/strUtil/makeEmojiTable.ts', 'shared/util/baseUtil/output.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
   ...layer(['lib/sdk/**/*.ts'], [restrict('^(\\.\\./)+shared/(?!util/lenientJson$)', 'The bridge takes only the lenient JSON reader of shared/.'), restrict('^(\\.\\./)+(page|editor)(/|$)', 'The bridge stands below the pages.')]),
   ...layer(['shared/**/*.{ts,vue}'], [restrict('^(\\.\\./)+(page|lib)(/|$)', 'The shared libraries stand below the bridge and the pages.')]),
   ...jobPageLayers(),

@@ -9,6 +9,7 @@ export default defineConfig({
     include: ['{lib,shared,page,editor,sim,build,bench}/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    unstubEnvs: true,
     // a first test that loads a whole page module can take seconds on a busy machine
     testTimeout: 20_000,
     // a poll waits for what it polls, however busy the machine; its limit only names a hang before the test's own does

@@ -74,7 +74,6 @@ closePage();
 
 describe('start-up in the app web view', () => {
   test('first request, monitoring, pull-to-refresh off, then the A/B variables at launch', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const page = await loadPage();
     expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}']);
     expect(page.monitor.init).toHaveBeenCalledTimes(1);

@@ -24,7 +24,6 @@ beforeEach(() => {
   (globalThis as { VOVAR?: unknown }).VOVAR = { Route: { url: routeUrl } };
   tracked = [];
   pageGio.isInit = true;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(pageGio, 'gio').mockImplementation(((command: string, name: string, value: Record<string, unknown>) => {
     if (command === 'track') tracked.push([name, value]);
   }) as never);

@@ -64,7 +64,6 @@ describe('addChance', () => {
 
 describe('holders', () => {
   test('setJobFilterData replaces only its recruit type', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     store.commit('common/setJobFilterData', { key: '2', value: { city: '北京' } });
     expect(state(store, 'common').jobFilterData).toEqual({ 1: {}, 2: { city: '北京' }, 3: {} });
@@ -121,7 +120,6 @@ describe('resumeActivity', () => {
   });
 
   test('the count loads, and a failed load keeps 2405', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     sim.failPath('/rvcommon/activity/resume/obtain-cnt', { code: 500 });
     await store.dispatch('resumeActivity/getResumeActivityUserCount');

@@ -49,6 +49,7 @@ function mountPopup(router: Record<string, unknown> = {}, shown: Record<string, 
   const wrapper = mount(DeliverPopup, { props: { gioData: { jobId_var: '10001' } }, global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
   const vm = wrapper.vm as unknown as {
     onShow(job: object, options?: object): Promise<void>;
+    onClose(): void;
     affirmSend(): Promise<void>;
     onSelectResume(resume: object): void;
     state: { selectResume: { id?: number }; isShowRecordField: boolean; fields: Record<string, unknown>; isRecordField: boolean };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleLastUpdateExposure, apiScheduleListCard } from '../../../common/api';
 import { showToast } from '../../../common/runtime';
@@ -11,6 +11,7 @@ import Tabs from './Tabs.vue';
 import { startFirstPage } from './firstPage';
 import { firstScreenCards } from './firstScreen';
 import { getWan, initialTabIndex, underlineStyle } from './tabs';
+import { pageGio } from '../../../../../shared/tracking';
 
 const hooks = vi.hoisted(() => ({ reachBottom: [] as (() => void)[] }));
 
@@ -51,6 +52,9 @@ async function mountList(store = makeStore()) {
   await flushPromises();
   return { wrapper, store };
 }
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -138,6 +138,8 @@ describe('panels', () => {
   });
 
   test('getUserContentEntrance keeps the entrance; a failure only logs', async () => {
+    // development logging, off under the unit tests, is what this case checks
+    vi.stubEnv('MODE', 'development');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     await store.dispatch('deliverManage/getUserContentEntrance');

@@ -82,7 +82,6 @@ describe('job lists', () => {
   });
 
   test('a failure shows its message, else "获取职位列表失败", and clears the flag', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sim.failPath('/u/job/search', { code: 500 });
     const store = createJobStore();
     await store.dispatch('home/initJobList', 'all');
