@@ -55,8 +55,10 @@ function burn(n: number): () => void {
   return () => burners.forEach((burner) => burner.kill());
 }
 
+// a file that failed outside its tests says why: its tests are in neither count
+const named = (failure: Failure) => (failure.test ? failureName(failure) : `${failure.file}: ${failure.reason}`);
 const summary = ({ label, counts, failures }: Run) =>
-  `${label}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : 'no report'}${failures.length ? ` (${failures.map(failureName).join('; ')})` : ''}`;
+  `${label}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : 'no report'}${failures.length ? ` (${failures.map(named).join('; ')})` : ''}`;
 
 if (BROWSER) ensureBuilt(rootDir, console.log);
 const busy: Failure[] = [];
