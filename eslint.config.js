@@ -120,6 +120,13 @@ export default tseslint.config(
     },
   },
   {
+    // Development logging goes through devLog of the utility core, the one switch that keeps it out
+    // of the unit tests; a failure's warning or error goes to the console directly.
+    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    ignores: [...TESTS, '**/build.target.ts', 'page/job/build/**', 'page/job/common/styles/generate.ts', 'shared/util/strUtil/makeEmojiTable.ts', 'shared/util/baseUtil/output.ts'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
     // utility core's for everything else.
     files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}', 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],

@@ -48,7 +48,7 @@ describe.each(['harness', 'detail'] as const)('"立即投递" and "确认投递"
       await page.getByText('企业方要求补充字段').waitFor();
       await fillSpecialJobForm(page);
       await doubleTap(page.locator('.deliver-popup__confirm'), gap);
-      await expect.poll(() => page.getByText('已投递').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(() => page.getByText('已投递').count()).toBeGreaterThan(0);
       await settle(page);
       expect(await requestsTo(page, COPY_PATH)).toHaveLength(1);
       expect(await requestsTo(page, DELIVER_PATH)).toHaveLength(1);

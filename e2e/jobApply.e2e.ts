@@ -96,7 +96,7 @@ describe.each(['harness', 'detail'] as const)('applying on the %s page', (kind) 
 
       // back on the job: the popup reopens, the resume is complete now, and the job is delivered
       await expect.poll(() => sim.frames().count()).toBe(1);
-      await expect.poll(() => detail.getByText('已投递').count(), { timeout: 15000 }).toBeGreaterThan(0);
+      await expect.poll(() => detail.getByText('已投递').count()).toBeGreaterThan(0);
       const requests = (await detail.evaluate(() => (window as any).__simNative.app.messages('api://net.request'))) as NetRequest[];
       expect(deliveries(requests)).toHaveLength(1);
       const flags = await detail.evaluate(() => localStorage.getItem('__sim_native_db') ?? '');

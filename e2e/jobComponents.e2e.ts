@@ -39,6 +39,8 @@ const style = (selector: string, property: string) =>
   page.locator(selector).first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 const demo = <T>(call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (window as unknown as { __componentsDemo: Record<string, (...a: unknown[]) => T> }).__componentsDemo[call](...args), { call, args });
+/** Settles once the kit's entering transitions (a sheet's slide, the overlay's fade) have ended, however slow the machine. */
+const entered = () => page.waitForFunction(() => !document.querySelector('[class*="-enter-active"]'));
 const expectColour = (actual: Rgba, expected: Rgba, tolerance = CLOSE) =>
   expect(distance(actual, expected), `${actual} should be near ${expected}`).toBeLessThanOrEqual(tolerance);
 
@@ -233,7 +235,7 @@ describe('Popup looks', () => {
   test('a bottom sheet with round top corners, on the bottom edge, with a 24 px spacer', async () => {
     await page.click('[data-popup="bottom"]');
     await page.waitForSelector('.van-popup--bottom', { state: 'visible' });
-    await page.waitForTimeout(400); // the kit's slide-in
+    await entered();
     const shot = await screenshot(view, 'components-popup-bottom');
     const sheet = await box('._popup-wrap.van-popup--bottom');
     const content = await box('#popup-bottom-content');
@@ -259,7 +261,7 @@ describe('Popup looks', () => {
 
     await page.click('[data-popup="center"]');
     await page.waitForSelector('.van-popup--center', { state: 'visible' });
-    await page.waitForTimeout(400);
+    await entered();
     const shot = await screenshot(view, 'components-popup-center');
     expect(await style('.content-wrap', 'border-top-left-radius')).toBe('5px');
     expect(await style('.content-wrap', 'overflow')).toBe('hidden');

@@ -19,7 +19,7 @@ describe('job detail page against failures and hostile text', () => {
     const { page } = view;
     try {
       await page.getByText('立即投递', { exact: true }).click();
-      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page)).toContain('服务繁忙，请稍后重试');
       expect((await view.messages('api://net.request')).filter((m) => m.data.url === DELIVER_PATH)).toHaveLength(1);
       expect((await toastTexts(page)).split('\n')).not.toContain('投递成功');
       expect(await page.getByText('投递成功').count()).toBe(0);
@@ -36,7 +36,7 @@ describe('job detail page against failures and hostile text', () => {
     const { page } = view;
     try {
       await page.getByText('立即投递', { exact: true }).click();
-      await expect.poll(async () => (await toastTexts(page)).split('\n'), { timeout: 15_000 }).toContain('投递成功');
+      await expect.poll(async () => (await toastTexts(page)).split('\n')).toContain('投递成功');
       await page.getByText('已投递', { exact: true }).waitFor();
       expect(view.errors).toEqual([]);
     } finally {
@@ -49,7 +49,7 @@ describe('job detail page against failures and hostile text', () => {
     const { page } = view;
     try {
       const requirements = page.locator('[data-text="requirements"]');
-      await expect.poll(() => requirements.textContent(), { timeout: 15_000 }).toContain('了解 XSS 防护：<img src=x onerror="window.__hit=1"> 这样的输入要转义。');
+      await expect.poll(() => requirements.textContent()).toContain('了解 XSS 防护：<img src=x onerror="window.__hit=1"> 这样的输入要转义。');
       expect(await requirements.locator('img').count()).toBe(0);
       expect(await page.evaluate(() => (window as { __hit?: unknown }).__hit)).toBeUndefined();
       expect(view.errors).toEqual([]);

@@ -24,7 +24,7 @@ describe('job selection page against hostile and failed answers', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: withBridge });
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.job-list__item').count(), { timeout: 15_000 }).toBeGreaterThan(3);
+      await expect.poll(() => page.locator('.job-list__item').count()).toBeGreaterThan(3);
       await page.locator('input[type="search"]').fill('研发');
       const hit = page.locator('.search-list__item', { hasText: '研发管培生' });
       await expect.poll(() => hit.locator('.search-list__name').textContent()).toBe(HOSTILE_NAME);
@@ -52,7 +52,7 @@ describe('job selection page against hostile and failed answers', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failTree });
     const { page } = view;
     try {
-      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page)).toContain('服务繁忙，请稍后重试');
       expect(await page.locator('.job-list__item').count()).toBe(0);
       await page.locator('.select-job__back').click();
       await page.getByText('下次再写').click();

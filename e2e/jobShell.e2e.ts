@@ -58,7 +58,7 @@ describe.each(pages)('the %s page starts through the shell', (_name, path, text)
         await expect.poll(stops).toBe(1);
       } else {
         // a second after start-up an iOS web view switches the control back on and stops each start twice
-        await expect.poll(() => sent(view), { timeout: 3000 }).toContain('api://refresh.set {"use":true}');
+        await expect.poll(() => sent(view)).toContain('api://refresh.set {"use":true}');
         await view.push('event:RefreshStart', {});
         await expect.poll(stops).toBe(2);
       }

@@ -92,7 +92,7 @@ describe('the campus schedule', () => {
 
   test('follow and unfollow: two taps send one request each', () =>
     withView(SCHEDULE, async ({ page }) => {
-      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
       const card = cards(page).filter({ has: page.locator('.follow-icon:not(.followed)') }).first();
       const name = (await card.locator('.name').textContent()) ?? '';
       await doubleTap(card.locator('.follow-icon'));
@@ -111,7 +111,7 @@ describe('the campus schedule', () => {
 
   test('search and the city filter: two taps on the search icon, and on "确定", load the list once each', () =>
     withView(SCHEDULE, async ({ page }) => {
-      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
       const lists = async () => (await requestsTo(page, '/u/school-schedule/list-card')).map((m) => m.data.body as { query?: string; cities?: string[] });
       await page.locator('.search-input .input').fill('银行');
       await doubleTap(page.locator('.search-input .icon'));

@@ -37,7 +37,7 @@ describe('a request the app never answers', () => {
       await expect.poll(() => requestsTo(web, path).then((sent) => sent.length)).toBe(1);
       const [held] = await requestsTo(web, path);
 
-      await expect.poll(() => toast(web).textContent(), { timeout: 5000 }).toContain(fallback);
+      await expect.poll(() => toast(web).textContent()).toContain(fallback);
       expect(await web.getByText(loading).isVisible()).toBe(false);
       expect(await mainButton(web).textContent()).toBe('立即投递');
 

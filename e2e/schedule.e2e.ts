@@ -33,7 +33,7 @@ describe('campus schedule in the simulated app', () => {
     const view = await openWebView(browser, PAGE, { signedIn: true });
     const { page } = view;
     try {
-      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
+      await expect.poll(() => cards(page).count()).toBe(20);
       expect(await listBodies(view)).toEqual([{ pageSize: 20, page: 1, tab: 1 }]);
       await expect.poll(() => page.locator('.level2-tab .chip').allTextContents()).toEqual(['全部', '新能源专场', '芯片半导体专场', '金融专场']);
 

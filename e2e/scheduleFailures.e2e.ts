@@ -22,7 +22,7 @@ describe('campus schedule against failures and hostile text', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failing('POST', LIST_PATH) });
     const { page } = view;
     try {
-      await expect.poll(() => toastTexts(page), { timeout: 15_000 }).toContain('服务繁忙，请稍后重试');
+      await expect.poll(() => toastTexts(page)).toContain('服务繁忙，请稍后重试');
       await expect.poll(() => page.locator('.load-failed .text').textContent()).toBe('列表加载失败');
       expect(await page.locator('.school-schedule-card').count()).toBe(0);
 
@@ -46,7 +46,7 @@ describe('campus schedule against failures and hostile text', () => {
     const view = await openWebView(browser, PAGE, {}, { beforeLoad: failing('GET', '/u/ab-test/user-vars') });
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.school-schedule-card').count(), { timeout: 15_000 }).toBe(20);
+      await expect.poll(() => page.locator('.school-schedule-card').count()).toBe(20);
       // featured cards keep their evaluation line, as the base variant shows them
       expect(await page.locator('.school-schedule-card.is-top .evaluation').count()).toBeGreaterThan(0);
       expect(view.errors).toEqual([]);
@@ -59,7 +59,7 @@ describe('campus schedule against failures and hostile text', () => {
     const view = await openWebView(browser, PAGE);
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.school-schedule-card').count(), { timeout: 15_000 }).toBe(20);
+      await expect.poll(() => page.locator('.school-schedule-card').count()).toBe(20);
       const search = page.locator('.search-input .input');
       await search.fill('星火');
       await search.press('Enter');
@@ -77,7 +77,7 @@ describe('campus schedule against failures and hostile text', () => {
     const view = await openWebView(browser, PAGE);
     const { page } = view;
     try {
-      await expect.poll(() => page.locator('.school-schedule-card').count(), { timeout: 15_000 }).toBe(20);
+      await expect.poll(() => page.locator('.school-schedule-card').count()).toBe(20);
       await page.locator('#tab-item-off').click();
       await page.locator('.city-button').click();
       const picker = page.locator('.city-picker');

@@ -26,20 +26,20 @@ describe('a job delivered in a view above its own detail page', () => {
     const sim = await openSimulator(browser);
     try {
       const below = await sim.open(DETAIL);
-      await expect.poll(() => mainButton(below).textContent(), { timeout: 15_000 }).toContain('立即投递');
+      await expect.poll(() => mainButton(below).textContent()).toContain('立即投递');
       // the page asks the app to open the same job in a new web view, as a job card does
       await below.evaluate((address) => (window as unknown as { VOVAR: { Route: { url(a: string): void } } }).VOVAR.Route.url(address), DETAIL);
       const above = await sim.view(1, 2);
-      await expect.poll(() => mainButton(above).textContent(), { timeout: 15_000 }).toContain('立即投递');
+      await expect.poll(() => mainButton(above).textContent()).toContain('立即投递');
 
       await mainButton(above).click();
-      await expect.poll(() => mainButton(above).textContent(), { timeout: 15_000 }).toContain('已投递');
+      await expect.poll(() => mainButton(above).textContent()).toContain('已投递');
       expect(await requestsTo(above, DELIVER_PATH)).toHaveLength(1);
 
       // back: the app closes the top view and tells the one below that it appears again
       await above.evaluate(() => (window as unknown as { VOVAR: { Route: { back(): void } } }).VOVAR.Route.back());
       await expect.poll(() => sim.frames().count()).toBe(1);
-      await expect.poll(() => mainButton(below).textContent(), { timeout: 10_000 }).toBe('已投递');
+      await expect.poll(() => mainButton(below).textContent()).toBe('已投递');
       expect(await mainButton(below).getAttribute('data-kind')).toBe('oneKeyEnd');
 
       await mainButton(below).click();

@@ -54,7 +54,7 @@ describe('open-in-app popup of showapp=1', () => {
         expect.stringMatching(/^lq:\/\/veltrano\/open\?url=.+jobId%3D10001/),
       );
       // the browser stays on the page with nothing to open it, so the download page follows
-      await expect.poll(() => notes(view), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^not served by the simulator: https:\/\/[^/]+\/app\?url=/));
+      await expect.poll(() => notes(view)).toContainEqual(expect.stringMatching(/^not served by the simulator: https:\/\/[^/]+\/app\?url=/));
       const standIn = await view.sim.view(0, 1);
       expect(await standIn.locator('#address').textContent()).toMatch(/\/app\?url=.*jobId%3D10001/);
     }));
@@ -67,7 +67,7 @@ describe('the campus schedule in each host', () => {
     ['browser', { subscribe: 1, bottomTab: 0, tabs: ['热门推荐', '24h更新', '即将截止', '我的收藏'] }],
   ] as const)('%s: subscribe button, host-app bottom tab and the tabs', (host, seen) =>
     withView(SCHEDULE, { host }, async ({ page }) => {
-      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
       const tabs = (await page.locator('[id^=tab-item]').allTextContents()).map((t) => t.replace(/\(\d+\)/, '').trim());
       expect(tabs).toEqual(seen.tabs);
       expect(await page.locator('.subscribe-btn').count()).toBe(seen.subscribe);
@@ -141,7 +141,7 @@ describe('a tap on a schedule card', () => {
 describe('signed in and out', () => {
   test('signed in, the favourites tab opens with the followed companies', () =>
     withView(SCHEDULE, { signedIn: true }, async (view) => {
-      await expect.poll(() => cards(view.page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => cards(view.page).count()).toBeGreaterThan(0);
       await view.page.locator('[id^=tab-item]', { hasText: '我的收藏' }).click();
       await expect.poll(async () => (await requests(view, '/u/school-schedule/list-card')).at(-1)?.data.body).toMatchObject({ tab: 5 });
       await expect.poll(() => cards(view.page).locator('.follow-icon.followed').count()).toBeGreaterThan(0);
@@ -150,7 +150,7 @@ describe('signed in and out', () => {
 
   test('signed out, the favourites tab asks for the login; after the native login it opens', () =>
     withView(SCHEDULE, { signedIn: false }, async (view) => {
-      await expect.poll(() => cards(view.page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => cards(view.page).count()).toBeGreaterThan(0);
       expect(await view.page.evaluate(() => document.cookie)).not.toContain('t=');
       const favourites = view.page.locator('[id^=tab-item]', { hasText: '我的收藏' });
       await favourites.click();
@@ -200,7 +200,7 @@ describe('coming back from the resume page', () => {
         detail.evaluate(() => (window as unknown as { __gioCommands?: { command: string; args: unknown[] }[] }).__gioCommands?.filter((c) => c.command === 'track' && c.args[0] === 'applyButtonClick').length ?? 0);
       await expect.poll(openings).toBe(1);
       // and the application goes on with the resume just made: delivered once
-      await expect.poll(() => detail.locator('[data-action="main"]').textContent(), { timeout: 10_000 }).toContain('已投递');
+      await expect.poll(() => detail.locator('[data-action="main"]').textContent()).toContain('已投递');
       expect(await requestsTo(detail, '/u/resume-deliver/deliver')).toHaveLength(1);
       expect(await detail.evaluate(() => [localStorage.getItem('jobDetailToResumeCreate'), localStorage.getItem('jobDetailToResumeEdit')])).toEqual([null, null]);
       expect(sim.errors).toEqual([]);

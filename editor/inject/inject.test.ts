@@ -19,6 +19,7 @@ describe('appUrlOf', () => {
     ['<a data-kv-app-url="job/detail?id=1">x</a>', 'job/detail?id=1'],
     ['<a data-kv-app-url="JavaScript:alert(1)">x</a>', ''],
     ['<a data-kv-app-url="java&#9;script:alert(1)">x</a>', ''],
+    ['<a data-kv-app-url="java&#13;script:alert(1)">x</a>', ''],
     ['<a data-kv-app-url="intent://scan#Intent;scheme=zxing;end">x</a>', ''],
   ])('%s gives %j', (html, appUrl) => {
     document.body.innerHTML = html;
@@ -67,6 +68,7 @@ describe('addresses the native opener may follow', () => {
     ['JAVASCRIPT:alert(1)', false],
     ['java\tscript:alert(1)', false],
     ['java\nscript:alert(1)', false],
+    ['java\rscript:alert(1)', false],
     [' \u0001javascript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['vbscript:msgbox(1)', false],

@@ -9,6 +9,7 @@ import { debounce, type Debounced } from './debounce';
 import { editorLength, statusRecord, undoRedo, type UndoRedo } from './editorState';
 import { callNative } from './jsCall';
 import { editorSettings } from './settings';
+import { devLog } from '../../shared/util/baseUtil';
 
 export const DEFAULT_PLACEHOLDER = '请填写内容';
 export const INPUT_DEBOUNCE_MS = 200;
@@ -57,9 +58,9 @@ export function createKvTinyMce(page: EditorPage): KvTinyMce {
     created.on('click', () => sendStatus(created));
     created.on('input', input);
     created.on('ExecCommand', () => sendStatus(created));
-    created.on('ListMutation', (event) => console.log(LOG, 'list changed', event.action));
+    created.on('ListMutation', (event) => devLog(LOG, 'list changed', event.action));
     created.on('PostRender', () => {
-      console.log('postRender');
+      devLog('postRender');
       const editingWindow = created.getWin();
       if (typeof editingWindow?.focus !== 'function') return;
       // web views lose the editing window's focus between taps and keys; take it back each time

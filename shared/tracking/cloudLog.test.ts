@@ -43,7 +43,7 @@ describe('ali', () => {
     const web = new WebGio({ gio: () => [] });
     web.post = post;
     web.ali('e', { a: [1] });
-    await vi.waitFor(() => expect(post).toHaveBeenCalledOnce());
+    await expect.poll(() => post).toHaveBeenCalledOnce();
     const [url, body, headers] = post.mock.calls[0] as unknown as [string, string, Record<string, string>];
     expect(url).toBe(`https://${cloudLogSettings.project}.${cloudLogSettings.endpoint}/logstores/gio-web/track`);
     const logs = JSON.parse(body).__logs__;

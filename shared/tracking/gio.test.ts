@@ -19,6 +19,8 @@ describe('gioTrack', () => {
   });
 
   test('a tracker made before init sends once the facade is initialised', () => {
+    // development logging, off under the unit tests, is what this case checks
+    vi.stubEnv('MODE', 'development');
     const console = quietConsole();
     const command = vi.fn();
     const facade = new Gio({ command });

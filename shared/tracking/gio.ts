@@ -4,6 +4,7 @@
  */
 import { gio as webCommand } from './webGio';
 import type { GioCommand, GioTracker } from './types';
+import { devLog } from '../util/baseUtil';
 
 export interface GioOptions {
   /** The command function: the web layer's `gio`, or the vendor mini-program SDK's. */
@@ -33,7 +34,7 @@ export class Gio {
       console.error('请先配置gio');
       return;
     }
-    console.log('********', name, properties);
+    devLog('********', name, properties);
     this.gio('track', name, properties);
   };
 }

@@ -1,15 +1,14 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterAll, describe, expect, test, vi } from 'vitest';
 import { CONTROL_PATH } from '../fixtures/controlRequests';
 import { startSimServer, type SimServer } from './server';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await startSimServer({ distDir: mkdtempSync(join(tmpdir(), 'sim-dist-')) });
-});
-afterAll(() => server?.close());
+// started while the file is collected: loading the fixture routes (a module each) counts against
+// no hook's time, however busy the machine
+const server: SimServer = await startSimServer({ distDir: mkdtempSync(join(tmpdir(), 'sim-dist-')) });
+afterAll(() => server.close());
 
 const detail = (cookie?: string) =>
   fetch(`${server.url}/__host/m.sorbeny.test/u/job/detail?id=10001`, { headers: cookie ? { cookie } : {} }).then((r) => r.json());

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import * as api from '../common/api';
 import { goTo } from '../common/navigation';
@@ -8,6 +8,7 @@ import { createJobStore, jobStoreKey } from '../common/store';
 import { commonTrackEvents } from '../common/tracking';
 import { goLogin, rvIsLogin } from '../common/utils';
 import SchedulePage from './SchedulePage.vue';
+import { pageGio } from '../../../shared/tracking';
 
 const flags = vi.hoisted(() => ({ isTorvik: false, isVantuHybird: false, isVantuMiniProgram: false, isWebView: true, isIos: true, isWeapp: false }));
 const hooks = vi.hoisted(() => ({ show: [] as (() => void)[] }));
@@ -71,6 +72,9 @@ const calls = () => ({
   tree: vi.mocked(api.apiAllCareerJobs).mock.calls.length,
   special: vi.mocked(api.apiSpecialActivityInfo).mock.calls.length,
 });
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

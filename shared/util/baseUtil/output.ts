@@ -1,6 +1,19 @@
-/** Developer output to the console; never fails. */
+/**
+ * Developer output to the console; never fails. It is the pages' development logging: on wherever
+ * they run, off under the unit tests (Vite's mode "test"), where it would bury a real warning. A test
+ * that checks a line turns it on with `vi.stubEnv('MODE', 'development')`. Warnings and errors of a
+ * failure go to the console directly and are not switched.
+ */
 
 type ConsoleMethod = (...args: unknown[]) => void;
+
+// read at each call, so that a test can turn it on; outside Vite (Node scripts) there is no mode
+const isOn = () => import.meta.env?.MODE !== 'test';
+
+/** A developer log line, as `console.log` writes it. */
+export function devLog(...args: unknown[]): void {
+  if (isOn()) globalThis.console.log(...args);
+}
 
 const textOf = (message: unknown) => {
   const stack = (message as { stack?: unknown } | null | undefined)?.stack;
@@ -8,6 +21,7 @@ const textOf = (message: unknown) => {
 };
 
 export function out(message: unknown, method = 'log'): void {
+  if (!isOn()) return;
   try {
     const write = (globalThis.console as unknown as Record<string, ConsoleMethod | undefined>)?.[method];
     if (typeof write === 'function') write.call(globalThis.console, textOf(message));
@@ -17,6 +31,7 @@ export function out(message: unknown, method = 'log'): void {
 }
 
 export function outColor(message: unknown, color = '#00BC9B'): void {
+  if (!isOn()) return;
   try {
     globalThis.console.log(`%c ${textOf(message)}`, `color:${color}`);
   } catch {

@@ -72,13 +72,13 @@ function simulated(options: SimOptions = {}) {
 async function ask(sim: ReturnType<typeof simulated>, name: MessageName, data: Record<string, unknown> = {}, expectReply = true) {
   const replies: unknown[] = [];
   sim.sdk.Bridge.ask({ name, data, call: (reply: unknown) => replies.push(reply) });
-  if (expectReply) await vi.waitFor(() => expect(replies.length).toBeGreaterThan(0));
+  if (expectReply) await expect.poll(() => replies.length).toBeGreaterThan(0);
   await sim.settle();
   return replies;
 }
 
 /** Waits until `list` has `length` entries. */
-const filled = (list: unknown[], length = 1) => vi.waitFor(() => expect(list).toHaveLength(length));
+const filled = (list: unknown[], length = 1) => expect.poll(() => list).toHaveLength(length);
 
 // the navigation bar answers taps only, and a removal or a shared link is not answered at all
 const SILENT = new Set(['vc://nav.back', 'vc://nav.title', 'vc://nav.right', 'vc://globalEvent.removeObserver', 'vc://share.moreActionSheet']);
@@ -147,7 +147,7 @@ describe('api://net.request', () => {
   test('a GET carries no body, and the log says the body was dropped', async () => {
     const sim = simulated();
     sim.sdk.Net.request({ type: 'GET', url: '/u/offer/search-job-list', body: { page: 1, query: 'java' }, domain: 'h' });
-    await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalled());
+    await expect.poll(() => sim.fetch).toHaveBeenCalled();
     expect(sim.fetch.mock.calls[0][1]?.body).toBeUndefined();
     expect(sim.app.log.filter((e) => e.direction === 'note').map((e) => [e.name, e.data])).toEqual([
       ['api://net.request: body of a GET dropped', { url: '/u/offer/search-job-list', body: { page: 1, query: 'java' } }],
@@ -158,7 +158,7 @@ describe('api://net.request', () => {
     const sim = simulated();
     sim.sdk.Net.request({ type: 'GET', url: '/a', domain: 'h' });
     sim.sdk.Net.request({ type: 'POST', url: '/b', body: { x: 1 }, domain: 'h' });
-    await vi.waitFor(() => expect(sim.fetch).toHaveBeenCalledTimes(2));
+    await expect.poll(() => sim.fetch).toHaveBeenCalledTimes(2);
     expect(sim.app.log.filter((e) => e.direction === 'note')).toEqual([]);
   });
 

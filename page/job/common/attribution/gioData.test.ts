@@ -15,7 +15,6 @@ beforeEach(() => {
   localStorage.clear();
   vi.mocked(apiProfileUserInfo).mockReset();
   vi.mocked(apiSubmitRecord).mockReset().mockResolvedValue({ code: 0, data: null });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('saveGioData', () => {

@@ -5,7 +5,7 @@
 import { apiProfileUserInfo, apiSubmitRecord, getParams, readStorage, writeStorage } from '../platform';
 import { getAppData } from '../handoff';
 import { paramText } from '../navigation';
-import { isRecord } from '../../../../shared/util/baseUtil';
+import { devLog, isRecord } from '../../../../shared/util/baseUtil';
 
 export interface GioData {
   channel?: string;
@@ -43,7 +43,7 @@ export function autoSaveGioData(scene = ''): Record<string, string | string[]> {
   const query = getParams(decodeScene(scene));
   if (query.c) saveGioData({ key: 'channel', value: paramText(query.c) });
   if (query.channel) saveGioData({ key: 'channel', value: paramText(query.channel) });
-  console.log('[ autoSaveGioData-oScene ]==>', query);
+  devLog('[ autoSaveGioData-oScene ]==>', query);
   if (query.c) saveGioData({ key: 'fromPut', value: paramText(query.c) });
   if (query.x) saveGioData({ key: 'campusPut', value: paramText(query.x) });
   return query;
@@ -61,7 +61,7 @@ export async function onSubmitRecord({ registerType = 2 }: { registerType?: Regi
         writeStorage('userInfo', user);
       }
     } catch (failure) {
-      console.log(isRecord(failure) ? failure.msg : failure);
+      devLog(isRecord(failure) ? failure.msg : failure);
       return;
     }
   }
@@ -76,5 +76,5 @@ export async function onSubmitRecord({ registerType = 2 }: { registerType?: Regi
   };
   // the answer is not used, and a failed report is not shown
   apiSubmitRecord({ body, query: { needJudgeRegistry: false } }).catch(() => undefined);
-  console.log('[ body ]==>', body);
+  devLog('[ body ]==>', body);
 }

@@ -6,6 +6,7 @@
 import { getHybirdSdk } from '../sdk/hybirdSdk';
 import { readDeviceInfo } from './deviceInfo';
 import { readEnv } from './readEnv';
+import { devLog } from '../../../../shared/util/baseUtil';
 
 const page = globalThis as { navigator?: { userAgent?: string; platform?: string }; location?: { href?: string } };
 
@@ -38,11 +39,11 @@ export const {
   siteBaseUrls,
 } = record;
 
-console.log(' [ isHybirdBuild ] ', isHybirdBuild);
-if (isIos && userAgent) console.log(' [ iphone version ] ', record.iphoneModel);
-console.log(' [ deviceInfo ] ', deviceInfo);
-console.log(' [ isWebView ] ', isWebView);
-console.log(' [ userAgent ] ', userAgent);
-console.log(' [ isIos ] ', isIos);
-console.log(' [ isVantuHybird ] ', isVantuHybird);
-console.log(' [ isIosHasLiuHai ] ', isIosHasLiuHai);
+devLog(' [ isHybirdBuild ] ', isHybirdBuild);
+if (isIos && userAgent) devLog(' [ iphone version ] ', record.iphoneModel);
+devLog(' [ deviceInfo ] ', deviceInfo);
+devLog(' [ isWebView ] ', isWebView);
+devLog(' [ userAgent ] ', userAgent);
+devLog(' [ isIos ] ', isIos);
+devLog(' [ isVantuHybird ] ', isVantuHybird);
+devLog(' [ isIosHasLiuHai ] ', isIosHasLiuHai);

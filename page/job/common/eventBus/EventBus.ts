@@ -1,4 +1,5 @@
 /** An ordinary bus: any number of listeners per name, numbered by one counter for the whole bus. */
+import { devLog } from '../../../../shared/util/baseUtil';
 /** A listener of its own parameters: the bus hands it whatever `$emit` was given. */
 type Listener = (...args: never[]) => unknown;
 const call = (listener: Listener, args: unknown[]) => (listener as (...given: unknown[]) => unknown)(...args);
@@ -37,7 +38,7 @@ export class EventBus {
     const table = this.eventObj[name];
     if (!table) return;
     table.delete(id);
-    console.log(`${id}id事件已被取消订阅`);
+    devLog(`${id}id事件已被取消订阅`);
     if (table.size === 0) delete this.eventObj[name];
   }
 }

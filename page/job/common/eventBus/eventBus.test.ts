@@ -68,6 +68,8 @@ describe('EventBus', () => {
   });
 
   test('$off removes one listener, says so, and drops the empty table', () => {
+    // development logging, off under the unit tests, is what this case checks
+    vi.stubEnv('MODE', 'development');
     const bus = new EventBus();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const id = bus.$on('a', () => undefined);

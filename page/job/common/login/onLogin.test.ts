@@ -34,7 +34,6 @@ let sim: FixtureApp;
 beforeEach(async () => {
   vi.clearAllMocks();
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   sim = await installFixtureApp();
 });
 afterEach(() => {

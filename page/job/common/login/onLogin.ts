@@ -10,6 +10,7 @@ import { showToast } from '../runtime';
 import { commonTrackEvents } from '../tracking';
 import { pageGio } from '../../../../shared/tracking';
 import { wxAuth, type MiniProgramAuth } from './miniProgram';
+import { devLog } from '../../../../shared/util/baseUtil';
 
 export interface LoginOptions {
   /** The promotion source; "xcx_wx" when missing. */
@@ -52,7 +53,7 @@ async function bindLogin(options: LoginOptions, auth: MiniProgramAuth): Promise<
     body.nickName = userInfo?.nickName ?? '';
     body.avatarUrl = userInfo?.avatarUrl ?? '';
   } catch (error) {
-    console.log('[ getUserProfile ]==>', error);
+    devLog('[ getUserProfile ]==>', error);
   }
   const { data } = await apiPhoneBindLogin({ body });
   return typeof data === 'object' && data !== null ? (data as BindLoginAnswer) : {};

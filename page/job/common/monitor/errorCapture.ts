@@ -1,5 +1,5 @@
 /** Reports of script errors and failed API answers through the mini program's event report. */
-import { isRecord } from '../../../../shared/util/baseUtil';
+import { devLog, isRecord } from '../../../../shared/util/baseUtil';
 import { isWeapp, pageStack, readStorage, wxApi } from '../platform';
 
 const openPages = () => pageStack().map((page) => `${page.route ?? ''},`).join('');
@@ -44,7 +44,7 @@ export function onCaptureJsErr(): void {
   const wx = wxApi();
   if (!isWeapp || !wx?.onError) return;
   wx.onError((error) => {
-    console.log('[ 出错啦！！！ ]==>', pageStack());
+    devLog('[ 出错啦！！！ ]==>', pageStack());
     wx.reportEvent?.('wxdata_perf_monitor', jsErrorReport(String(error)));
   });
 }

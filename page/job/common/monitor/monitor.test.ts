@@ -10,6 +10,10 @@ async function load(env: Partial<FakeEnv> = {}) {
   return import('.');
 }
 
+// the first evaluation transforms the module's graph, which on a busy machine can take longer than
+// a test may: here, while the file is collected, it counts against no test
+await load();
+
 describe('monitorInit', () => {
   test.each([
     ['prod', false, 'prod'],

@@ -131,7 +131,7 @@ describe('lifecycle', () => {
     checkReachBottom();
     // once the frame has painted, and once for both calls
     expect(reached).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(reached).toHaveBeenCalledTimes(3));
+    await expect.poll(() => reached).toHaveBeenCalledTimes(3);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reached).toHaveBeenCalledTimes(3);
     app.unmount();

@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { installFakeApp, type FakeApp } from '../testing/fakeApp';
+import { installFakeApp, untilStored, type FakeApp } from '../testing';
 import { monitorSettings } from '../../../../shared/tracking';
 
 const ANDROID_APP = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 veltrano/3.30.0';
@@ -56,18 +56,24 @@ function omitIds(data: Record<string, unknown>) {
 
 const Page = defineComponent({ setup: () => () => h('p', { class: 'job-page' }, 'page') });
 
-afterEach(() => {
+function closePage(): void {
   document.body.innerHTML = '';
   app?.uninstall();
   app = undefined;
   vi.useRealTimers();
   vi.restoreAllMocks();
   delete (window as unknown as Record<string, unknown>)[monitorSettings.clientGlobal];
-});
+}
+
+afterEach(closePage);
+
+// The first evaluation transforms the whole page graph, which on a busy machine can take longer
+// than a test may; here, while the file is collected, it counts against no test.
+await loadPage();
+closePage();
 
 describe('start-up in the app web view', () => {
   test('first request, monitoring, pull-to-refresh off, then the A/B variables at launch', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const page = await loadPage();
     expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}']);
     expect(page.monitor.init).toHaveBeenCalledTimes(1);
@@ -79,7 +85,7 @@ describe('start-up in the app web view', () => {
     page.shell.startJobPage(page.shell.JOB_DETAIL_ROUTE, Page);
     expect(document.querySelector('#app .job-page')).not.toBeNull();
     expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}', 'GET /u/ab-test/user-vars']);
-    await page.app.tick();
+    await untilStored(page.store, () => page.store.state.isABTestSettled);
     expect(page.store.state.aBTestData).toEqual({ visitorVariable: { sr_jd: 'a' }, loginUserVariable: null });
     page.shell.jobPagesApp.unmount();
   });

@@ -47,7 +47,6 @@ describe('getABTest', () => {
     ['one login-user variable', { visitorVariable: null, loginUserVariable: { sr_jd_rcmd: 'b' } }, true, { sr_jd_rcmd: 'b' }],
   ])('%s', async (_label, data, isLoginByAB, visitor) => {
     const gio = vi.spyOn(pageGio, 'gio').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.mocked(apiAbTestUserVars).mockResolvedValue({ code: 0, data });
     const store = createJobStore();
     await store.dispatch('getABTest');
@@ -81,7 +80,6 @@ describe('getABTest', () => {
 
   test('variable sets that are no records are read as none', async () => {
     vi.spyOn(pageGio, 'gio').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.mocked(apiAbTestUserVars).mockResolvedValue({ code: 0, data: { visitorVariable: 'A', loginUserVariable: ['b'] } } as never);
     const store = createJobStore();
     await store.dispatch('getABTest');

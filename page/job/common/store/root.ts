@@ -7,7 +7,7 @@ import { pageGio } from '../../../../shared/tracking';
 import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
 import { setField, type FieldPayload } from './setField';
 import { failureText } from './shared';
-import { isRecord } from '../../../../shared/util/baseUtil';
+import { devLog, isRecord } from '../../../../shared/util/baseUtil';
 
 export function rootState(): RootState {
   return {
@@ -108,7 +108,7 @@ export const rootActions: ActionTree<RootState, RootState> = {
     }
     // a failure or an answer that is no record keeps what the store has
     if (data) {
-      console.log('获取ABTest数据', data);
+      devLog('获取ABTest数据', data);
       commit('setABTestData', data);
       const loginUserVariable = data.loginUserVariable ?? {};
       commit('setLoginState', Object.keys(loginUserVariable).length > 0);

@@ -2,7 +2,7 @@
  * WeChat sharing and the open-app tag, for job pages opened in WeChat's own browser. Without the
  * JS-SDK or outside WeChat (the app's web view included) every function does nothing.
  */
-import { isRecord } from '../../../../shared/util/baseUtil';
+import { devLog, isRecord } from '../../../../shared/util/baseUtil';
 import type { ApiFunction } from '../platform';
 import type { JWeixin, ShareConfig } from './types';
 
@@ -32,7 +32,7 @@ export function createWeixin(ctx: WeixinContext) {
   const withoutHash = () => ctx.page.href().split('#')[0];
   const description = () => ctx.page.description() || ctx.siteDescription;
   const defaultSuccess = () => {
-    console.log('分享成功');
+    devLog('分享成功');
     ctx.toast('感谢您的分享');
   };
   // a picture address without a scheme takes the page's own
@@ -69,7 +69,7 @@ export function createWeixin(ctx: WeixinContext) {
     sdk.checkJsApi({
       jsApiList: [OPEN_APP, OPEN_WEAPP],
       success: (result) => {
-        for (const tag of [OPEN_APP, OPEN_WEAPP]) console.log(tag, result?.checkResult?.[tag] ? '可用' : '不可用');
+        for (const tag of [OPEN_APP, OPEN_WEAPP]) devLog(tag, result?.checkResult?.[tag] ? '可用' : '不可用');
       },
     });
     const share: ShareConfig = { ...config, imgUrl: withScheme(config.imgUrl || ctx.logo), link: config.link || withoutHash() };

@@ -33,11 +33,6 @@ function fakeJWeixin({ usable = true, configFails = false } = {}) {
   return { sdk: sdk as unknown as JWeixin, raw: sdk, shares, sharedLast: () => shares.slice(-5).map((s) => s.share) };
 }
 
-// the SDK's availability lines are developer logs
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 const signature = { appId: 'wxapp', timestamp: 1, nonceStr: 'n', signature: 's' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

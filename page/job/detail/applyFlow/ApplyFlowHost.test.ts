@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 /** The flow's host as the page mounts it once its chunk has come. */
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { storeWithJob } from '../apply/testing';
 import { useOneStep } from '../oneStep';
 import { ApplyFlowHost, type ApplyFlowHandle } from './index';
 import { jobStoreKey } from '../../common/store';
+import { pageGio } from '../../../../shared/tracking';
 
 vi.mock(import('../../common/env'), async (original) => ({ ...(await original()), isWebView: true }));
 const recommend = vi.hoisted(() => vi.fn());
@@ -22,6 +23,9 @@ function mountHost(logid = 'load-1') {
   const handle = () => wrapper.emitted<[ApplyFlowHandle]>('ready')?.[0]?.[0];
   return { store, wrapper, handle };
 }
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -24,12 +24,12 @@ beforeEach(() => {
   (globalThis as { VOVAR?: unknown }).VOVAR = { Route: { url: routeUrl } };
   tracked = [];
   pageGio.isInit = true;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(pageGio, 'gio').mockImplementation(((command: string, name: string, value: Record<string, unknown>) => {
     if (command === 'track') tracked.push([name, value]);
   }) as never);
 });
 afterEach(() => {
+  vi.useRealTimers();
   unmount();
   document.body.replaceChildren();
   delete (globalThis as { VOVAR?: unknown }).VOVAR;
@@ -85,6 +85,18 @@ describe('after a delivery', () => {
     expect(events('oneDelivery')).toEqual([
       { oneDeliverySource_var: '职位详情页', sourceJobID_var: '10001', positionID_var: '11,12', positionNumber_var: 2, logid_var: '' },
     ]);
+  });
+
+  test('a delivery of another job on the same page asks for that delivery\'s similar jobs and offers those', async () => {
+    const mounted = page();
+    await deliver(mounted);
+    const other = { id: 10002, jobName: '产品经理', hasSigned: false, deliverId: 0, projectId: 0, apiActSpecialActivity: null };
+    mounted.store.commit('jobDetail/setRouter', { jobId: String(other.id) });
+    mounted.store.commit('jobDetail/setJobData', { jobId: other.id, value: other });
+    api.recommend.mockResolvedValue(envelope([{ ...similar()[0], id: 21, jobName: '产品运营' }]));
+    await deliver(mounted, 90002);
+    expect(api.recommend.mock.calls).toEqual([[{ query: { deliverId: 90001, cnt: 20 } }], [{ query: { deliverId: 90002, cnt: 20 } }]]);
+    expect(texts('.one-step-row__name')).toEqual(['产品运营']);
   });
 
   test('rows carry their exposure binding with place and list length', async () => {
@@ -146,8 +158,10 @@ describe('the one-step delivery', () => {
   test('two taps on the button a moment apart post once', async () => {
     await deliver(page());
     const button = document.querySelector<HTMLElement>('.one-deliver-popup__button');
+    vi.useFakeTimers({ toFake: ['Date'] });
     button?.click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flush();
+    vi.advanceTimersByTime(20);
     button?.click();
     await flush();
     expect(api.oneStep).toHaveBeenCalledOnce();

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installSimApp, removeSimApp, type SimApp } from './test/simApp';
+// the page's graph is transformed while the file is collected, so that no test's time includes it
+import './kit';
+import './pages/JobSelect';
 
 const tree = [
   {

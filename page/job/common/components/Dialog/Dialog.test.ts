@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { imageBaseUrl } from '../../utils';
 import { Dialog, type DialogConfig, type DialogExposed } from './index';
+import { loadSanitizer } from './sanitize';
 
 const mounted: { unmount(): void }[] = [];
 afterEach(() => {
@@ -161,7 +162,10 @@ describe('Dialog', () => {
   // Sanitizing itself is checked in Chromium: the test DOM here does not parse markup as browsers do.
   test('content markup renders as markup', async () => {
     const { wrapper } = await open({ content: '投递后<span class="color-00b88f">HR</span>可见' });
-    await vi.waitFor(() => expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR'));
+    // the sanitizer's own load, however long the module takes
+    await loadSanitizer();
+    await flushPromises();
+    expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR');
   });
 
   test('a throwing callback still closes the dialog and restores the defaults', async () => {

@@ -3,13 +3,15 @@
  * The Dialog loads its sanitizer when it first gets markup. Each case starts from a fresh module
  * state with a stand-in sanitizer whose arrival the test controls.
  */
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DialogConfig, DialogExposed } from './index';
 
 interface StandIn {
   /** Lets the sanitizer module arrive. */
   arrive(): void;
+  /** Settles when the page has asked for the module. */
+  asked: Promise<void>;
   /** How often the page asked for the module. */
   loads: number;
   sanitized: string[];
@@ -22,10 +24,12 @@ const mounted: { unmount(): void }[] = [];
 
 function mockSanitizer({ isSupported = true, fails = false } = {}): void {
   let arrive = () => undefined as void;
+  let ask = () => undefined as void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  standIn = { arrive: () => arrive(), loads: 0, sanitized: [] };
+  standIn = { arrive: () => arrive(), asked: new Promise<void>((resolve) => (ask = resolve)), loads: 0, sanitized: [] };
   vi.doMock('dompurify', async () => {
     standIn.loads += 1;
+    ask();
     await arrived;
     if (fails) throw new Error('chunk failed to load');
     const sanitize = (text: string) => {
@@ -47,6 +51,16 @@ async function open(config: DialogConfig) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Settles once the sanitizer's load has settled, however long the module takes, and the dialog has drawn. */
+async function sanitizerSettled(): Promise<void> {
+  await (await import('./sanitize')).loadSanitizer();
+  await flushPromises();
+}
+
+// the first evaluation transforms the dialog's graph, which on a busy machine can take longer than
+// a test may: here, while the file is collected, it counts against no test
+await import('./index');
 
 beforeEach(() => {
   vi.resetModules();
@@ -71,14 +85,15 @@ describe('the Dialog and its sanitizer', () => {
   test('markup stays hidden until the sanitizer arrives, then shows sanitized', async () => {
     mockSanitizer();
     const { wrapper } = await open({ content: MARKUP });
-    // the sanitizer's module asked for, and held back by the stand-in
-    await vi.waitFor(() => expect(standIn.loads).toBe(1), { timeout: 15_000 });
+    await standIn.asked;
+    expect(standIn.loads).toBe(1);
     expect(wrapper.find('._my-dialog').attributes('style')).toContain('visibility: hidden');
     expect(wrapper.find('.dialog-box').exists()).toBe(false);
     expect(wrapper.html()).not.toContain('onclick');
 
     standIn.arrive();
-    await vi.waitFor(() => expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR'));
+    await sanitizerSettled();
+    expect(wrapper.find('.only-content span.color-00b88f').text()).toBe('HR');
     expect(wrapper.find('._my-dialog').attributes('style')).toContain('visibility: visible');
     expect(wrapper.find('.only-content').html()).not.toContain('onclick');
     expect(standIn.sanitized).toEqual([MARKUP]);
@@ -89,7 +104,8 @@ describe('the Dialog and its sanitizer', () => {
     const { wrapper, dialog } = await open({ content: MARKUP });
     dialog.onShow({ content: '<b>新的</b>内容' });
     standIn.arrive();
-    await vi.waitFor(() => expect(wrapper.find('.only-content b').text()).toBe('新的'));
+    await sanitizerSettled();
+    expect(wrapper.find('.only-content b').text()).toBe('新的');
     expect(wrapper.find('.only-content').text()).toBe('新的内容');
   });
 
@@ -97,7 +113,8 @@ describe('the Dialog and its sanitizer', () => {
     mockSanitizer();
     standIn.arrive();
     const first = await open({ content: MARKUP });
-    await vi.waitFor(() => expect(first.wrapper.find('.only-content span').exists()).toBe(true));
+    await sanitizerSettled();
+    expect(first.wrapper.find('.only-content span').exists()).toBe(true);
     const second = await open({ content: '<i>第二个</i>' });
     expect(second.wrapper.find('.only-content i').text()).toBe('第二个');
     expect(standIn.loads).toBe(1);
@@ -110,7 +127,7 @@ describe('the Dialog and its sanitizer', () => {
     mockSanitizer(options);
     standIn.arrive();
     const { wrapper } = await open({ content: MARKUP });
-    await vi.waitFor(() => expect(wrapper.find('.only-content').exists()).toBe(true));
+    await sanitizerSettled();
     expect(wrapper.find('.only-content').text()).toBe(MARKUP);
     expect(wrapper.find('.only-content span').exists()).toBe(false);
     expect(standIn.sanitized).toEqual([]);
@@ -120,6 +137,7 @@ describe('the Dialog and its sanitizer', () => {
     mockSanitizer();
     const { wrapper } = await open({ type: 'input', title: '备注', content: '<b>必填</b>' });
     standIn.arrive();
-    await vi.waitFor(() => expect(document.activeElement).toBe(wrapper.find('input').element));
+    await sanitizerSettled();
+    expect(document.activeElement).toBe(wrapper.find('input').element);
   });
 });

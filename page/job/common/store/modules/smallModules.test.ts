@@ -33,7 +33,7 @@ describe('addChance', () => {
     const store = createJobStore();
     store.commit('addChance/setJobList', [1, 2, 3]);
     expect(state(store, 'addChance').jobList).toEqual([1, 2, 3]);
-    await vi.waitFor(() => expect(state(store, 'addChance').jobDescriptionPlace).toMatchObject({ top: 0, bottom: 480 }));
+    await expect.poll(() => state(store, 'addChance').jobDescriptionPlace).toMatchObject({ top: 0, bottom: 480 });
   });
 
   test('an empty list measures nothing', async () => {
@@ -64,7 +64,6 @@ describe('addChance', () => {
 
 describe('holders', () => {
   test('setJobFilterData replaces only its recruit type', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     store.commit('common/setJobFilterData', { key: '2', value: { city: '北京' } });
     expect(state(store, 'common').jobFilterData).toEqual({ 1: {}, 2: { city: '北京' }, 3: {} });
@@ -105,7 +104,7 @@ describe('resumeActivity', () => {
     setStorageSync('isLogin', true);
     const store = createJobStore();
     await store.dispatch('resumeActivity/onShowActivityEntry');
-    await vi.waitFor(() => expect(state(store, 'resumeActivity').isTargetUser).toBe(true));
+    await expect.poll(() => state(store, 'resumeActivity').isTargetUser).toBe(true);
     expect(state(store, 'resumeActivity')).toMatchObject({ isJoinResumeGift: false, isLogin: true });
   });
 
@@ -121,7 +120,6 @@ describe('resumeActivity', () => {
   });
 
   test('the count loads, and a failed load keeps 2405', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     sim.failPath('/rvcommon/activity/resume/obtain-cnt', { code: 500 });
     await store.dispatch('resumeActivity/getResumeActivityUserCount');

@@ -49,6 +49,7 @@ function mountPopup(router: Record<string, unknown> = {}, shown: Record<string, 
   const wrapper = mount(DeliverPopup, { props: { gioData: { jobId_var: '10001' } }, global: { plugins: [[store, jobStoreKey]] }, attachTo: document.body });
   const vm = wrapper.vm as unknown as {
     onShow(job: object, options?: object): Promise<void>;
+    onClose(): void;
     affirmSend(): Promise<void>;
     onSelectResume(resume: object): void;
     state: { selectResume: { id?: number }; isShowRecordField: boolean; fields: Record<string, unknown>; isRecordField: boolean };
@@ -59,6 +60,11 @@ function mountPopup(router: Record<string, unknown> = {}, shown: Record<string, 
 const toasts = () => vi.mocked(runtime.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title));
 const sent = (wrapper: ReturnType<typeof mount>) => (wrapper.emitted('affirmSend') ?? []) as [Record<string, unknown>, unknown?][];
 const text = () => document.body.textContent ?? '';
+/** A tap on "确认投递" of the sheet on screen. */
+async function confirm(): Promise<void> {
+  document.querySelector<HTMLElement>('.deliver-popup__confirm')?.click();
+  await flushPromises();
+}
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -205,10 +211,16 @@ describe('"确认投递"', () => {
     expect(sent(wrapper)[0][0].resumeId).toBe('555');
   });
 
-  test('the body: stored channel and activity, empty fields dropped, the resume kind and remember flag added', async () => {
-    const { vm, wrapper } = mountPopup({ channel: 'from_push', activityId: '5021' });
-    await vm.onShow(job);
-    await vm.affirmSend();
+  // a special job's delivery never says whether the answers are remembered
+  test.each([
+    ['an ordinary job, answers not remembered', job, 0, { rememberDeliverInfo: 0 }],
+    ['an ordinary job, answers remembered', job, 1, { rememberDeliverInfo: 1 }],
+    ['a special job', { ...job, projectId: 77 }, 1, {}],
+  ])('the body of %s: stored channel and activity, empty fields dropped, the resume kind added', async (_label, shown, rememberDeliverInfo, remember) => {
+    answer({ pre: { rememberDeliverInfo } });
+    const { vm, wrapper } = mountPopup({ channel: 'from_push', activityId: '5021' }, shown);
+    await vm.onShow(shown);
+    await confirm();
     const [[body, extra]] = sent(wrapper);
     expect(body).toEqual({
       resumeId: 107001,
@@ -223,7 +235,7 @@ describe('"确认投递"', () => {
       selfDeliverInfo: '{}',
       attachment: 0,
       completeness: 86,
-      rememberDeliverInfo: 0,
+      ...remember,
     });
     expect(extra).toEqual({ isVtResume: false });
   });
@@ -261,6 +273,23 @@ describe('"确认投递"', () => {
     await vm.affirmSend();
     await vm.affirmSend();
     expect(toasts()).toEqual(['稍后再试']);
+    expect(api.apiResumeDeliverCopy).toHaveBeenCalledTimes(2);
+    expect(sent(wrapper)).toHaveLength(1);
+  });
+
+  test('a copy answered after the sheet was closed and opened again delivers nothing for the old opening; the new one delivers once', async () => {
+    let answerCopy!: () => void;
+    vi.mocked(api.apiResumeDeliverCopy).mockImplementationOnce(() => new Promise((resolve) => (answerCopy = () => resolve(ok(107001)))) as never);
+    const { vm, wrapper } = mountPopup();
+    await vm.onShow(job);
+    await confirm();
+    vm.onClose();
+    await vm.onShow(job);
+    answerCopy();
+    await flushPromises();
+    expect(sent(wrapper)).toEqual([]);
+
+    await confirm();
     expect(api.apiResumeDeliverCopy).toHaveBeenCalledTimes(2);
     expect(sent(wrapper)).toHaveLength(1);
   });
@@ -357,9 +386,15 @@ describe('upload', () => {
     vi.mocked(bridge.appVersion).mockResolvedValue('3.26.52');
     const { wrapper } = mountPopup();
     const vm = wrapper.vm as unknown as { goUploadFiles(fromCreate: boolean): Promise<void> };
-    const first = vm.goUploadFiles(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await Promise.all([first, vm.goUploadFiles(false)]);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const first = vm.goUploadFiles(false);
+      await flushPromises();
+      vi.advanceTimersByTime(20);
+      await Promise.all([first, vm.goUploadFiles(false)]);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(bridge.appVersion).toHaveBeenCalledOnce();
     expect(bridge.nativeUpload).toHaveBeenCalledOnce();
   });

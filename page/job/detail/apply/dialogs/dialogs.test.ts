@@ -85,10 +85,16 @@ describe('the attachment-to-online sheet', () => {
     vm.showPopup('a1');
     await flushPromises();
     const button = [...document.querySelectorAll<HTMLElement>('.to-online *')].filter((el) => el.textContent?.trim() === '立即同步').at(-1);
-    button?.click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    button?.click();
-    await flushPromises();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      button?.click();
+      await flushPromises();
+      vi.advanceTimersByTime(20);
+      button?.click();
+      await flushPromises();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(apiResumeCopy).toHaveBeenCalledOnce();
   });
 

@@ -6,8 +6,11 @@ import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
 import { createJobStore, store, jobStoreKey } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
+import { untilStored } from '../../../common/testing';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
+// the page loads its application flow as a chunk of its own; loaded here, its transform is no part of a test's time
+import '../../applyFlow';
 import JobDetailPage from './index.vue';
 
 vi.mock('../../../common/api', async (original) => ({
@@ -20,6 +23,13 @@ vi.mock('../../../common/runtime', async (original) => ({
   showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), pageScrollTo: vi.fn(), onPageScroll: vi.fn(), onPageShow: vi.fn(),
 }));
 vi.mock('../../api', async (original) => ({ ...(await original<object>()), apiDeliverRecommendJobs: vi.fn() }));
+// outside the app's web view unless a case says otherwise: the page listens for appearances only inside it
+const env = vi.hoisted(() => ({ isWebView: false }));
+vi.mock('../../../common/env', async (original) => {
+  const mocked: Record<string, unknown> = { ...(await original<object>()) };
+  Object.defineProperty(mocked, 'isWebView', { get: () => env.isWebView, enumerable: true });
+  return mocked;
+});
 vi.mock('../../../common/navigation', async (original) => ({ ...(await original<object>()), goTo: vi.fn(), routerToCompany: vi.fn() }));
 const track = vi.hoisted(() => ({ jobDetailPage: vi.fn(), applyButtonShow: vi.fn(), applyButtonClick: vi.fn(), oneDelivery: vi.fn(), clickCollectJob: vi.fn(), cancelCollectJob: vi.fn(), jobCompanyCardCLick: vi.fn() }));
 vi.mock('../../../common/tracking', async (original) => ({ ...(await original<object>()), jobDetailTrackEvents: track }));
@@ -44,6 +54,7 @@ beforeEach(() => {
   // each test's taps come well after the last test's
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime((now += 10 * SAME_TAP_MS));
+  env.isWebView = false;
   asked = [];
   signedIn = true;
   (globalThis as any).VOVAR = {
@@ -141,11 +152,28 @@ describe('the main button', () => {
   });
 });
 
+describe('appearing again', () => {
+  test('a job delivered in another web view meanwhile shows the inert "已投递" once the page appears again', async () => {
+    env.isWebView = true;
+    const appeared: (() => void)[] = [];
+    (globalThis as any).VOVAR.Page = { onViewDidAppear: (handler: () => void) => appeared.push(handler) };
+    const wrapper = await openPage();
+    expect(wrapper.find('[data-action="main"]').text()).toBe('立即投递');
+
+    vi.mocked(apiJobDetail).mockImplementation(() => ok({ ...job, hasSigned: true }) as never);
+    appeared.forEach((handler) => handler());
+    await flushPromises();
+    const button = wrapper.find('[data-action="main"]');
+    expect(button.text()).toBe('已投递');
+    expect(button.attributes('data-kind')).toBe('oneKeyEnd');
+  });
+});
+
 describe('the delivered buttons', () => {
   const similar = [{ id: 10002, jobName: '前端', batchDeliverCity: '北京' }];
-  // the delivered buttons show after a delivery made on the page, whose flow has loaded by then
+  // the delivered buttons show after a delivery made on the page, whose flow has mounted by then
   const deliverHere = async () => {
-    await vi.waitFor(() => expect((store.state as any).jobDetail.refs.OneDeliverPopupRef).toBeDefined());
+    await untilStored(store, () => (store.state as any).jobDetail.refs.OneDeliverPopupRef);
     store.commit('jobDetail/upDataJobData', { jobId: '10001', value: { hasSigned: true } });
     await flushPromises();
   };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiSnsFollow, apiSnsUnfollow, type ScheduleCard } from '../../../common/api';
 import { goTo, hybird2Weapp } from '../../../common/navigation';
@@ -9,6 +9,7 @@ import { commonTrackEvents } from '../../../common/tracking';
 import { goLogin } from '../../../common/utils';
 import { encryptPhone } from './phone';
 import SchoolScheduleCard from './SchoolScheduleCard.vue';
+import { pageGio } from '../../../../../shared/tracking';
 
 const flags = vi.hoisted(() => ({ isTorvik: false, isVantuHybird: false, isVantuMiniProgram: false, isWebView: true, isIos: false }));
 
@@ -57,6 +58,9 @@ function mountCard(item: Partial<ScheduleCard> = {}, props: Record<string, unkno
   });
   return { wrapper, store, dialog };
 }
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleLastUpdateExposure, apiScheduleListCard } from '../../../common/api';
 import { showToast } from '../../../common/runtime';
@@ -11,6 +11,7 @@ import Tabs from './Tabs.vue';
 import { startFirstPage } from './firstPage';
 import { firstScreenCards } from './firstScreen';
 import { getWan, initialTabIndex, underlineStyle } from './tabs';
+import { pageGio } from '../../../../../shared/tracking';
 
 const hooks = vi.hoisted(() => ({ reachBottom: [] as (() => void)[] }));
 
@@ -51,6 +52,9 @@ async function mountList(store = makeStore()) {
   await flushPromises();
   return { wrapper, store };
 }
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -122,7 +126,7 @@ describe('first tab', () => {
     vi.spyOn(pageUtils, 'getEl').mockResolvedValue([]);
     const changes: number[] = [];
     mount(Tabs, { props: { list: tabs, onChangeTabs: (i: number) => changes.push(i) }, global: { plugins: [[makeStore(), jobStoreKey]] } });
-    await vi.waitFor(() => expect(vi.mocked(pageUtils.getEl).mock.calls.length).toBeGreaterThanOrEqual(50));
+    await expect.poll(() => vi.mocked(pageUtils.getEl).mock.calls.length).toBeGreaterThanOrEqual(50);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const calls = vi.mocked(pageUtils.getEl).mock.calls.length;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -132,13 +136,16 @@ describe('first tab', () => {
 });
 
 describe('the first page before the tab bar', () => {
+  // the store's tab set to the URL's first, so that only the tab's list decides
   test.each([
-    ['no URL tab: the recommended list, asked once', '', 1, [[1, 1]]],
-    ['a URL tab other than the one the store starts on waits for the tab bar', '?tab=5', 0, [[5, 1]]],
-    ['a tab that takes the filter waits for the tab bar', '?tab=2', 0, [[2, 1]]],
-  ])('%s', async (_case, search, early, asked) => {
+    ['no URL tab: the recommended list, asked once', '', 0, 1, [[1, 1]]],
+    ['a URL tab other than the one the store starts on waits for the tab bar', '?tab=5', 0, 0, [[5, 1]]],
+    ['the store\'s tab 24h更新 takes the filter: it waits for the tab bar', '?tab=3', 1, 0, [[3, 1]]],
+    ['the store\'s tab 即将截止 takes the filter: it waits for the tab bar', '?tab=2', 2, 0, [[2, 1]]],
+  ])('%s', async (_case, search, storeTab, early, asked) => {
     setUrl(search);
     const store = makeStore();
+    store.commit('schoolSchedule/setTabIndex', storeTab);
     const before = listCard.mock.calls.length;
     startFirstPage(store);
     expect(listCard.mock.calls.length - before).toBe(early);
@@ -165,7 +172,7 @@ describe('the first page before the tab bar', () => {
     const first = firstScreenCards(window.innerHeight);
     expect(first).toBeLessThan(20);
     expect(wrapper.findAll('.school-schedule-card')).toHaveLength(first);
-    await vi.waitFor(() => expect(wrapper.findAll('.school-schedule-card')).toHaveLength(20));
+    await expect.poll(() => wrapper.findAll('.school-schedule-card')).toHaveLength(20);
   });
 });
 
@@ -250,9 +257,15 @@ describe('a failed page', () => {
     let answer!: (value: unknown) => void;
     listCard.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
     const retry = wrapper.find('.load-failed .retry');
-    await retry.trigger('click');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await retry.trigger('click');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await retry.trigger('click');
+      await flushPromises();
+      vi.advanceTimersByTime(20);
+      await retry.trigger('click');
+    } finally {
+      vi.useRealTimers();
+    }
     answer(page(1, 3, [1, 2]));
     await flushPromises();
     expect(listCard).toHaveBeenCalledTimes(2);

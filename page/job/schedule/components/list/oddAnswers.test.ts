@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiAllCareerJobs, apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo } from '../../../common/api';
 import { createJobStore, jobStoreKey } from '../../../common/store';
 import SchoolScheduleList from './SchoolScheduleList.vue';
+import { pageGio } from '../../../../../shared/tracking';
 
 vi.mock('../../../common/api', async (original) => ({
   ...(await original<object>()),
@@ -33,6 +34,9 @@ async function showList(answers: { support?: unknown; tree?: unknown; special?: 
   await flushPromises();
   return wrapper;
 }
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { apiScheduleHotSearch, apiScheduleListCard } from '../../../common/api';
 import { showToast } from '../../../common/runtime';
 import { createJobStore, jobStoreKey } from '../../../common/store';
 import { scheduleTrackEvents } from '../../../common/tracking';
 import SearchInput from './SearchInput.vue';
+import { pageGio } from '../../../../../shared/tracking';
 
 vi.mock('../../../common/api', async (original) => ({ ...(await original<object>()), apiScheduleHotSearch: vi.fn(), apiScheduleListCard: vi.fn() }));
 vi.mock('../../../common/runtime', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }));
@@ -22,6 +23,9 @@ async function mountSearch(words: string[] | null = ['新能源', '芯片', '国
 }
 
 const shown = (wrapper: Awaited<ReturnType<typeof mountSearch>>['wrapper']) => wrapper.find('.strip').attributes('style') ?? '';
+
+// the page's shell opens the tracking facade before anything on the page tracks
+beforeAll(() => pageGio.init());
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,6 +1,7 @@
 /** Store module `common`: a job filter per recruit type ("1" campus, "2" internship, "3" experienced). */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { devLog } from '../../../../../../shared/util/baseUtil';
 
 export interface CommonState {
   jobFilterData: Record<'1' | '2' | '3', Record<string, unknown>> & Record<string, Record<string, unknown>>;
@@ -12,7 +13,7 @@ const common: Module<CommonState, RootState> = {
   mutations: {
     setJobFilterData(state, { key, value }: { key: string; value: Record<string, unknown> }) {
       state.jobFilterData[key] = value;
-      console.log('[ setJobFilterData ]==>', value);
+      devLog('[ setJobFilterData ]==>', value);
     },
   },
 };

@@ -74,7 +74,7 @@ describe('tabs', () => {
   test('setDeliverTab with the value 1 loads stage 1 from page 1 and makes "通过初筛" current', async () => {
     const store = createJobStore();
     await store.dispatch('deliverManage/setDeliverTab', { value: 1 });
-    await vi.waitFor(() => expect(manage(store).deliverList.length).toBeGreaterThan(0));
+    await expect.poll(() => manage(store).deliverList.length).toBeGreaterThan(0);
     expect(listRequests()[0].query).toMatchObject({ page: '1', stage: '1' });
     expect(manage(store).currentDeliverTab.text).toBe('通过初筛');
   });
@@ -90,13 +90,13 @@ describe('tabs', () => {
     const store = createJobStore();
     const release = sim.holdPath('/rvcommon/v2/resume/deliver-list');
     const first = store.dispatch('deliverManage/getDeliverList');
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await expect.poll(() => listRequests()).toHaveLength(1);
     await store.dispatch('deliverManage/setDeliverTab', { value: 2 });
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    await expect.poll(() => listRequests()).toHaveLength(2);
     release();
     await first;
-    await vi.waitFor(() => expect(manage(store).isLoading).toBe(false));
-    await vi.waitFor(() => expect(manage(store).deliverList.length).toBeGreaterThan(0));
+    await expect.poll(() => manage(store).isLoading).toBe(false);
+    await expect.poll(() => manage(store).deliverList.length).toBeGreaterThan(0);
     expect(manage(store).deliverList.every((d: any) => d.tag === '不合适')).toBe(true);
     expect(manage(store).deliverListQuery).toMatchObject({ stage: 2, page: 2 });
   });
@@ -106,12 +106,12 @@ describe('tabs', () => {
     const path = '/rvcommon/v2/resume/deliver-list';
     const releaseLeft = sim.holdPath(path);
     const first = store.dispatch('deliverManage/getDeliverList');
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await expect.poll(() => listRequests()).toHaveLength(1);
     const releaseShown = sim.holdPath(path);
     await store.dispatch('deliverManage/setDeliverTab', { value: 2 });
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    await expect.poll(() => listRequests()).toHaveLength(2);
     releaseShown();
-    await vi.waitFor(() => expect(manage(store).deliverList.length).toBeGreaterThan(0));
+    await expect.poll(() => manage(store).deliverList.length).toBeGreaterThan(0);
     const shown = manage(store).deliverList;
     sim.failPath(path, { code: 0, msg: '', data: { pageInfo: { pageCount: 5, pageCurrent: 1 }, deliverData: [{ jobName: '旧标签页的投递' }] } });
     releaseLeft();
@@ -138,6 +138,8 @@ describe('panels', () => {
   });
 
   test('getUserContentEntrance keeps the entrance; a failure only logs', async () => {
+    // development logging, off under the unit tests, is what this case checks
+    vi.stubEnv('MODE', 'development');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createJobStore();
     await store.dispatch('deliverManage/getUserContentEntrance');

@@ -20,6 +20,7 @@ import { setField, type FieldPayload } from '../../setField';
 import { failureText } from '../../shared';
 import { STAGE_TAGS } from '../jobProgress/types';
 import { deliverTabs, type DeliverListQuery, type DeliverManageState, type DeliverTabItem } from './types';
+import { devLog } from '../../../../../../shared/util/baseUtil';
 
 export type { DeliverManageState, DeliverTabItem, DeliverListQuery } from './types';
 
@@ -145,7 +146,7 @@ const deliverManage: Module<DeliverManageState, RootState> = {
         const { data } = await apiUserContentEntrance();
         commit('setRef', { key: 'interviewExperience', value: data });
       } catch {
-        console.log('getUserContentEntrance出错了');
+        devLog('getUserContentEntrance出错了');
       }
     },
   },

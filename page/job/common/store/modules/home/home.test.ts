@@ -74,7 +74,7 @@ describe('job lists', () => {
     const store = createJobStore();
     const release = sim.holdPath('/u/job/search');
     const old = store.dispatch('home/initJobList', 'all');
-    await vi.waitFor(() => expect(sent('/u/job/search')).toHaveLength(1));
+    await expect.poll(() => sent('/u/job/search')).toHaveLength(1);
     store.commit('home/clearJobListData');
     release();
     await old;
@@ -82,7 +82,6 @@ describe('job lists', () => {
   });
 
   test('a failure shows its message, else "获取职位列表失败", and clears the flag', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sim.failPath('/u/job/search', { code: 500 });
     const store = createJobStore();
     await store.dispatch('home/initJobList', 'all');
@@ -110,7 +109,7 @@ describe('the filter and the tabs', () => {
     expect(home(store).filterData).toMatchObject({ recruitType, jobCity: [] });
     expect(home(store).isFilter).toBe(false);
     expect((sent('/u/job/search')[0].body as any).page).toBe(1);
-    await vi.waitFor(() => expect(sent('/u/job/latest-opportunities-number').length > 0).toBe(asked));
+    await expect.poll(() => sent('/u/job/latest-opportunities-number').length > 0).toBe(asked);
     if (asked) expect(sent('/u/job/latest-opportunities-number')[0].query).toEqual({ recruitType: '2', number: '5' });
   });
 

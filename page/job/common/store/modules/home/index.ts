@@ -20,6 +20,7 @@ import { getStorageSync, hideLoading, showLoading, showToast } from '../../../ru
 import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
+import { devLog } from '../../../../../../shared/util/baseUtil';
 
 export { defaultJobFilter } from './types';
 export type { CareerTab, HomeState, JobFilter, JobListEntry, JobRequest } from './types';
@@ -190,7 +191,7 @@ const home: Module<HomeState, RootState> = {
         if (!recommended && request.page === 1 && list.length === 0) await dispatch('getJobList', request);
         if (list.length === 0) text('没有更多职位了');
       } catch (error) {
-        console.log('[ getJobList ]==>', error);
+        devLog('[ getJobList ]==>', error);
         text(failureText(error, '获取职位列表失败'));
       } finally {
         commit('setIsLoading', { key, value: false });

@@ -70,9 +70,9 @@ describe('getHrJobList', () => {
     await store.dispatch('hr/getHrJobList');
     const release = sim.holdPath('/u/job/v2/boss-user-job-list');
     const old = store.dispatch('hr/getHrJobList', { next: true });
-    await vi.waitFor(() => expect(pages()).toEqual([1, 2]));
+    await expect.poll(() => pages()).toEqual([1, 2]);
     const reset = store.dispatch('hr/getHrJobListReset');
-    await vi.waitFor(() => expect(pages()).toEqual([1, 2, 1]));
+    await expect.poll(() => pages()).toEqual([1, 2, 1]);
     release();
     await Promise.all([old, reset]);
     expect(hr(store).jobListData.page).toBe(1);
@@ -85,10 +85,10 @@ describe('getHrJobList', () => {
     const path = '/u/job/v2/boss-user-job-list';
     const releaseOld = sim.holdPath(path);
     const old = store.dispatch('hr/getHrJobList', { next: true });
-    await vi.waitFor(() => expect(pages()).toEqual([1, 2]));
+    await expect.poll(() => pages()).toEqual([1, 2]);
     const releaseReset = sim.holdPath(path);
     const reset = store.dispatch('hr/getHrJobListReset');
-    await vi.waitFor(() => expect(pages()).toEqual([1, 2, 1]));
+    await expect.poll(() => pages()).toEqual([1, 2, 1]);
     releaseReset();
     await reset;
     const afterReset = JSON.parse(JSON.stringify(hr(store).jobListData));

@@ -83,13 +83,13 @@ describe('the delivery list', () => {
     const store = createJobStore();
     const release = sim.holdPath('/rvcommon/v2/resume/deliver-list');
     const first = store.dispatch('jobProgress/actionGetDeliverList');
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await expect.poll(() => listRequests()).toHaveLength(1);
     await store.dispatch('jobProgress/actionDeliverListBody', { stage: 7 });
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    await expect.poll(() => listRequests()).toHaveLength(2);
     release();
     await first;
-    await vi.waitFor(() => expect(state(store).deliverList.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(state(store).isLoading).toBe(false));
+    await expect.poll(() => state(store).deliverList.length).toBeGreaterThan(0);
+    await expect.poll(() => state(store).isLoading).toBe(false);
     expect(state(store).deliverList.every((d: any) => d.tag === '简历已查看')).toBe(true);
     expect(state(store).deliverListBody).toMatchObject({ stage: 7, page: 1 });
   });
@@ -125,17 +125,17 @@ describe('invitations', () => {
       deliver: sim.holdPath('/rvcommon/v2/resume/deliver-list'),
     };
     const invitations = store.dispatch('jobProgress/actionInviteJobList');
-    await vi.waitFor(() => expect(sim.requests.some((r) => r.path === '/u/msg/get/invite-deliver/without/refuse')).toBe(true));
+    await expect.poll(() => sim.requests.some((r) => r.path === '/u/msg/get/invite-deliver/without/refuse')).toBe(true);
     await store.dispatch('jobProgress/actionDeliverListBody', { stage: 7 });
-    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await expect.poll(() => listRequests()).toHaveLength(1);
     const ended = { invite: () => state(store).inviteList.length > 0, deliver: () => state(store).deliverList.length > 0 };
     release[order[0]]();
-    await vi.waitFor(() => expect(ended[order[0]]()).toBe(true));
+    await expect.poll(() => ended[order[0]]()).toBe(true);
     expect(state(store).isLoading).toBe(true);
     release[order[1]]();
     await invitations;
-    await vi.waitFor(() => expect(ended[order[1]]()).toBe(true));
-    await vi.waitFor(() => expect(state(store).isLoading).toBe(false));
+    await expect.poll(() => ended[order[1]]()).toBe(true);
+    await expect.poll(() => state(store).isLoading).toBe(false);
   });
 
   test('wait while the delivery list loads', async () => {

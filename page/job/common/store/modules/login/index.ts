@@ -11,7 +11,7 @@ import type { RootState } from '../../rootTypes';
 import { failureText, storedToken } from '../../shared';
 import type { LoginInfo } from '../user/types';
 import type { CompletenessUserInfo, LoginState } from './types';
-import { isRecord } from '../../../../../../shared/util/baseUtil';
+import { devLog, isRecord } from '../../../../../../shared/util/baseUtil';
 
 /** What `actionIsLogin` leaves behind when the server refuses the token. */
 const SIGNED_OUT: LoginInfo = { token: '', unionId: '', openId: '', userInfo: '', isLogin: false };
@@ -46,7 +46,7 @@ const actions: ActionTree<LoginState, RootState> = {
     try {
       ({ data } = await apiProfileUserInfo());
     } catch (error) {
-      console.log(failureText(error, ''));
+      devLog(failureText(error, ''));
       return;
     }
     commit('setUserInfo', data);

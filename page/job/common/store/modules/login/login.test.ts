@@ -79,6 +79,8 @@ describe('login/getUserInfo', () => {
   });
 
   test('a failure writes its message to the log and changes nothing', async () => {
+    // development logging, off under the unit tests, is what this case checks
+    vi.stubEnv('MODE', 'development');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.mocked(apiProfileUserInfo).mockRejectedValue({ code: 1, msg: '服务繁忙' });
     const store = createJobStore();

@@ -83,14 +83,14 @@ describe('my/actionGetResumes on success', () => {
     vi.mocked(apiJobResume).mockReturnValueOnce(new Promise((resolve) => (settle = resolve)) as never);
     const store = createJobStore();
     const load = store.dispatch('my/actionGetResumes');
-    await vi.waitFor(() => expect(my(store).isLoading).toBe(true));
+    await expect.poll(() => my(store).isLoading).toBe(true);
     settle(answer([online(1)]));
     await load;
     expect(my(store).isLoading).toBe(false);
 
     vi.mocked(apiJobResume).mockReturnValueOnce(new Promise((resolve) => (settle = resolve)) as never);
     const again = store.dispatch('my/actionGetResumes');
-    await vi.waitFor(() => expect(apiJobResume).toHaveBeenCalledTimes(2));
+    await expect.poll(() => apiJobResume).toHaveBeenCalledTimes(2);
     expect(my(store).isLoading).toBe(false);
     settle(answer([online(5)]));
     await again;

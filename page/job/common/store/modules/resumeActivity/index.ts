@@ -7,6 +7,7 @@ import type { Module } from 'vuex';
 import { apiResumeActivityInfo, apiResumeActivityObtainCnt, apiResumeActivityUserInfo } from '../../../api';
 import { getStorageSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
+import { devLog } from '../../../../../../shared/util/baseUtil';
 
 export interface ResumeActivityState {
   resumeActivityUserCount: number;
@@ -66,7 +67,7 @@ const resumeActivity: Module<ResumeActivityState, RootState> = {
         const { data } = await apiResumeActivityObtainCnt();
         commit('setResumeActivityUserCount', data?.obtainCnt);
       } catch (error) {
-        console.log('[ getResumeActivityUserCount ]==>', error);
+        devLog('[ getResumeActivityUserCount ]==>', error);
       }
     },
 
@@ -77,7 +78,7 @@ const resumeActivity: Module<ResumeActivityState, RootState> = {
         commit('setIsTargetUser', data?.isTargetUser);
         commit('setIsLogin', Boolean(data?.isLogin));
       } catch (error) {
-        console.log('[ getResumeActivityUserInfo ]==>', error);
+        devLog('[ getResumeActivityUserInfo ]==>', error);
       }
     },
 
@@ -89,7 +90,7 @@ const resumeActivity: Module<ResumeActivityState, RootState> = {
         commit('setResumeActivityRemainDays', running ? days : 0);
         commit('setIsResumeGiftActivityRunning', running);
       } catch (error) {
-        console.log('[ getResumeActivityInfo ]==>', error);
+        devLog('[ getResumeActivityInfo ]==>', error);
       }
     },
 
