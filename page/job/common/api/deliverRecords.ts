@@ -32,6 +32,14 @@ export interface DeliverStatusAnswer extends DeliverStatusCounts {
   uapiResumeDeliverInfos?: { deliverId?: Id; unReadProcessStatus?: unknown }[];
 }
 
+/** The interview-experience entrance beside the delivery list. */
+export interface InterviewEntrance {
+  discussPostList: unknown[];
+  discussTopicEntrance: Record<string, unknown>;
+  display: boolean;
+  [field: string]: unknown;
+}
+
 /** An invitation to deliver that a recruiter sent; the store adds `salary`. */
 export interface InviteItem {
   salaryMin?: number;

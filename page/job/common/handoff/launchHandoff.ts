@@ -5,6 +5,8 @@
 import { apiVantuUserResumeInfo, wxApi } from '../platform';
 import { setAppData, type VanTuUser } from './appData';
 import { isRecord } from '../../../../shared/util/baseUtil';
+import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import type { StoreWriter } from '../store/typedWrites';
 
 export interface LaunchParams {
   /** The host app's login token. */
@@ -20,10 +22,8 @@ export const sourceTypeMap = Object.freeze({
   vt_weapp: Object.freeze({ channel: 'vt_xcx_down', fromPut: 'xcx_wx_vtcvxcx' }),
 });
 
-export interface HandoffStore {
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): unknown;
-}
+/** The page's store, or what stands in for it. */
+export type HandoffStore = StoreWriter;
 
 /** What the hand-off needs of the page: the store, the mini-program login and a text toast. */
 export interface HandoffDeps {
@@ -92,7 +92,7 @@ async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
 /** Runs the hand-off of the launch options; the loading flag is cleared however it ends. */
 export async function init(options: { query?: unknown } | undefined, deps: HandoffDeps): Promise<void> {
   const query = readLaunchParams(options?.query);
-  const done = () => deps.store.commit('setState', { key: 'isWeappAppLoading', value: false });
+  const done = () => commitRoot(deps.store, 'setState', { key: 'isWeappAppLoading', value: false });
   if (!query.key && !query.vtm) {
     done();
     return;
@@ -100,7 +100,7 @@ export async function init(options: { query?: unknown } | undefined, deps: Hando
   const recruitType = Number(query.recruitType) || 1;
   try {
     await getUser(query, deps);
-    await deps.store.dispatch('setRecruitType', recruitType);
+    await dispatchRoot(deps.store, 'setRecruitType', recruitType);
   } finally {
     done();
   }

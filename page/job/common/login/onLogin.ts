@@ -10,6 +10,10 @@ import { showToast } from '../runtime';
 import { commonTrackEvents } from '../tracking';
 import { pageGio } from '../../../../shared/tracking';
 import { wxAuth, type MiniProgramAuth } from './miniProgram';
+import { commitMy } from '../store/modules/my';
+import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import { commitUser } from '../store/modules/user';
+import { dispatchJobProgress } from '../store/modules/jobProgress';
 
 export interface LoginOptions {
   /** The promotion source; "xcx_wx" when missing. */
@@ -84,13 +88,13 @@ export async function onLogin(options: LoginOptions = {}, deps: LoginDeps, retri
   }
 
   saveGioData({ key: 'register', value: result.register });
-  store.commit('user/setLoginInfo', { token: result.token, unionId: result.unionId, openId: result.openId, isLogin: true, userInfo: { ...profile } });
-  store.commit('my/setIsNeedRefresh', true);
-  store.commit('setIsNeedUpdated', { home: true, jobProgress: true, my: true });
+  commitUser(store, 'setLoginInfo', { token: result.token, unionId: result.unionId, openId: result.openId, isLogin: true, userInfo: { ...profile } });
+  commitMy(store, 'setIsNeedRefresh', true);
+  commitRoot(store, 'setIsNeedUpdated', { home: true, jobProgress: true, my: true });
   pageGio.gio('setUserId', profile.userId);
   pageGio.gio('setUser', { loginUserId: profile.userId, user_name: profile.nickName });
   commonTrackEvents.loginSuccess({ loginPutFrom_val: '小程序登录', uid_var: '', loginMethod_var: '' });
-  await store.dispatch('jobProgress/actionGetDeliverNewMsg');
+  await dispatchJobProgress(store, 'actionGetDeliverNewMsg');
   void onSubmitRecord({ registerType: result.register === 'true' ? 1 : 2 });
-  await store.dispatch('getABTest');
+  await dispatchRoot(store, 'getABTest');
 }

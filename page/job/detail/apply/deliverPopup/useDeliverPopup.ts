@@ -35,6 +35,7 @@ import { pageParams, resumeLists } from './pageState';
 import { isAttachment, offeredResumes, preselect, resumeGate } from './resumeChoice';
 import { resumeNavigation } from './resumeNavigation';
 import type { DeliverPopupOptions } from './types';
+import { dispatchMy } from '../../../common/store/modules/my';
 
 type JobRecord = Record<string, unknown>;
 
@@ -133,7 +134,7 @@ export function useDeliverPopup({ store, sheets, emit, gioData }: DeliverPopupWi
     let loaded: unknown;
     try {
       const query = { jobId: jobId() };
-      const [pre, source, resumes] = await Promise.all([apiPreDeliver({ query }), apiJobSourceSearch({ query }), store.dispatch('my/actionGetResumes', { isGoLogin: true })]);
+      const [pre, source, resumes] = await Promise.all([apiPreDeliver({ query }), apiJobSourceSearch({ query }), dispatchMy(store, 'actionGetResumes', { isGoLogin: true })]);
       info = (pre.data ?? {}) as PreDeliverInfo;
       accessory = (source.data as { resumeAccessory?: unknown } | null)?.resumeAccessory;
       loaded = resumes;

@@ -9,7 +9,7 @@ import { isWebView } from '../../../common/env';
 import { goTo, paramText } from '../../../common/navigation';
 import { getStorageSync, hideLoading, removeStorageSync, showLoading, showToast } from '../../../common/runtime';
 import { failureText, useJobStore } from '../../../common/store';
-import { ACTIVITY_DIALOG_REF, DELIVER_POPUP_REF, type JobDetailState } from '../../../common/store/modules/jobDetail';
+import { ACTIVITY_DIALOG_REF, commitJobDetail, DELIVER_POPUP_REF, type JobDetailState } from '../../../common/store/modules/jobDetail';
 import { isSpecialJob } from '../../loader';
 import { useOneStep } from '../../oneStep';
 import { askUser, FLAG_DONE, onViewDidAppear, readFlag, removeFlag, RESUME_FLAGS, startLogin } from '../bridge';
@@ -156,7 +156,7 @@ export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply 
     await apiCreateDeliverConver({ body: { deliverId: answer.data as string | number } }).catch(() => undefined);
     hideLoading();
     deliverId = answer.data as string | number | undefined;
-    store.commit('jobDetail/upDataJobData', { jobId: job.id, value: { hasSigned: true } });
+    commitJobDetail(store, 'upDataJobData', { jobId: job.id, value: { hasSigned: true } });
     applyTrack.applyButtonShow({ buttonType: isSpecialJob(job) ? '跳转专场' : '推荐职位' });
     if (paramText(router().channel).includes('zovorov') && answer.firstDeliver) {
       ref<{ onShow(options: { day: number }): void }>(ACTIVITY_DIALOG_REF)?.onShow({ day: 0 });

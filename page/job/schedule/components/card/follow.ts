@@ -10,6 +10,7 @@ import { failureText } from '../../../common/store';
 import { commonTrackEvents } from '../../../common/tracking';
 import { goLogin } from '../../../common/utils';
 import { gioTrack } from '../../../../../shared/tracking';
+import { commitSchoolSchedule } from '../../../common/store/modules/schoolSchedule';
 
 const xzrcCollection = gioTrack('xzrcCollection');
 const NEEDS_LOGIN = 999;
@@ -25,7 +26,7 @@ async function follow(store: Store<unknown>, item: ScheduleCard): Promise<void> 
     else showToast({ title: failureText(error, '收藏失败'), icon: 'none' });
     return;
   }
-  store.commit('schoolSchedule/setFollowed', { ...item, followed: true });
+  commitSchoolSchedule(store, 'setFollowed', { ...item, followed: true });
   showToast({ title: '收藏成功', icon: 'success' });
 }
 
@@ -36,7 +37,7 @@ async function unfollow(store: Store<unknown>, item: ScheduleCard): Promise<void
     showToast({ title: failureText(error, '取消收藏失败'), icon: 'none' });
     return;
   }
-  store.commit('schoolSchedule/setFollowed', { ...item, followed: false });
+  commitSchoolSchedule(store, 'setFollowed', { ...item, followed: false });
   showToast({ title: '取消收藏成功', icon: 'none' });
 }
 

@@ -1,20 +1,23 @@
 /** Store module `common`: a job filter per recruit type ("1" campus, "2" internship, "3" experienced). */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { moduleWriters } from '../../typedWrites';
 
 export interface CommonState {
   jobFilterData: Record<'1' | '2' | '3', Record<string, unknown>> & Record<string, Record<string, unknown>>;
 }
 
-const common: Module<CommonState, RootState> = {
+const common = {
   namespaced: true,
-  state: () => ({ jobFilterData: { 1: {}, 2: {}, 3: {} } }),
+  state: (): CommonState => ({ jobFilterData: { 1: {}, 2: {}, 3: {} } }),
   mutations: {
     setJobFilterData(state, { key, value }: { key: string; value: Record<string, unknown> }) {
       state.jobFilterData[key] = value;
       console.log('[ setJobFilterData ]==>', value);
     },
   },
-};
+} satisfies Module<CommonState, RootState>;
 
 export default common;
+export const commonWriters = moduleWriters('common', common);
+export const { commit: commitCommon } = commonWriters;

@@ -2,6 +2,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField, type FieldPayload } from '../../setField';
+import { moduleWriters } from '../../typedWrites';
 
 export interface OverlordWrittenApplyState {
   refs: Record<string, unknown>;
@@ -18,9 +19,9 @@ export interface OverlordWrittenApplyState {
 
 type KeyValue = { key: string; value: unknown };
 
-const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
+const overlordWrittenApply = {
   namespaced: true,
-  state: () => ({
+  state: (): OverlordWrittenApplyState => ({
     refs: {},
     jobList: [],
     jobIdList: [],
@@ -46,6 +47,8 @@ const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
       state.jobIdList = list ?? [];
     },
   },
-};
+} satisfies Module<OverlordWrittenApplyState, RootState>;
 
 export default overlordWrittenApply;
+export const overlordWrittenApplyWriters = moduleWriters('overlordWrittenApply', overlordWrittenApply);
+export const { commit: commitOverlordWrittenApply } = overlordWrittenApplyWriters;

@@ -2,6 +2,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField, type FieldPayload } from '../../setField';
+import { moduleWriters } from '../../typedWrites';
 
 export interface OverlordWrittenHomeState {
   appFitLogo: unknown[];
@@ -23,9 +24,9 @@ export interface OverlordWrittenHomeState {
 
 type KeyValue = { key: string; value: unknown };
 
-const overlordWrittenHome: Module<OverlordWrittenHomeState, RootState> = {
+const overlordWrittenHome = {
   namespaced: true,
-  state: () => ({
+  state: (): OverlordWrittenHomeState => ({
     appFitLogo: [],
     companyList: [],
     subjectList: [],
@@ -59,6 +60,8 @@ const overlordWrittenHome: Module<OverlordWrittenHomeState, RootState> = {
       state.subjectList = list ?? [];
     },
   },
-};
+} satisfies Module<OverlordWrittenHomeState, RootState>;
 
 export default overlordWrittenHome;
+export const overlordWrittenHomeWriters = moduleWriters('overlordWrittenHome', overlordWrittenHome);
+export const { commit: commitOverlordWrittenHome } = overlordWrittenHomeWriters;

@@ -1,19 +1,22 @@
 /** Store module `resumePreview`: the data of a resume preview page, set by that page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { moduleWriters } from '../../typedWrites';
 
 export interface ResumePreviewState {
   resumePageInfo: Record<string, unknown>;
 }
 
-const resumePreview: Module<ResumePreviewState, RootState> = {
+const resumePreview = {
   namespaced: true,
-  state: () => ({ resumePageInfo: {} }),
+  state: (): ResumePreviewState => ({ resumePageInfo: {} }),
   mutations: {
     setResumeData(state, record: Record<string, unknown>) {
       state.resumePageInfo = record;
     },
   },
-};
+} satisfies Module<ResumePreviewState, RootState>;
 
 export default resumePreview;
+export const resumePreviewWriters = moduleWriters('resumePreview', resumePreview);
+export const { commit: commitResumePreview } = resumePreviewWriters;

@@ -1,20 +1,23 @@
 /** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
-import type { ActionContext, ActionTree } from 'vuex';
 import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleCard, type ScheduleSupportData } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
-import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
 import { readCareerTree, readScheduleCards, readScheduleSupport, readSpecialActivities } from './readers';
+import type { schoolScheduleMutations } from './mutations';
 import { readSavedFilter } from './savedFilter';
 import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
-type Context = ActionContext<SchoolScheduleState, RootState>;
+/** The context of the actions: they commit, and dispatch the module's own, by checked names. */
+interface Context extends ModuleContext<SchoolScheduleState, typeof schoolScheduleMutations> {
+  dispatch<K extends keyof typeof schoolScheduleActions & string>(name: K, ...payload: PayloadArgs<(typeof schoolScheduleActions)[K]>): Promise<ActionResult<(typeof schoolScheduleActions)[K]>>;
+}
 
 const LIST_FAILED = '获取专场信息失败';
 /** The page-source code of the schedule assistant: its visits ignore the saved filter. */
@@ -171,7 +174,7 @@ async function setSchoolScheduleListFilter(
   if (needPost) await dispatch('getSchoolScheduleList', { reset: true });
 }
 
-export const schoolScheduleActions: ActionTree<SchoolScheduleState, RootState> = {
+export const schoolScheduleActions = {
   getSchoolScheduleList,
   getSpecialList,
   getReferralCompanyType,

@@ -4,21 +4,24 @@
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { moduleWriters } from '../../typedWrites';
 import { schoolScheduleActions } from './actions';
 import { schoolScheduleGetters } from './getters';
 import { schoolScheduleMutations } from './mutations';
 import { schoolScheduleState } from './state';
 import type { SchoolScheduleState } from './types';
 
-const schoolSchedule: Module<SchoolScheduleState, RootState> = {
+const schoolSchedule = {
   namespaced: true,
   state: schoolScheduleState,
   getters: schoolScheduleGetters,
   mutations: schoolScheduleMutations,
   actions: schoolScheduleActions,
-};
+} satisfies Module<SchoolScheduleState, RootState>;
 
 export default schoolSchedule;
+export const schoolScheduleWriters = moduleWriters('schoolSchedule', schoolSchedule);
+export const { commit: commitSchoolSchedule, dispatch: dispatchSchoolSchedule } = schoolScheduleWriters;
 
 export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';

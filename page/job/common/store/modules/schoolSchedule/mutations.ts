@@ -17,7 +17,7 @@ export function resetList(state: SchoolScheduleState, key: ScheduleListKey): voi
   state.schoolScheduleListData[key] = resetEntry(state.schoolScheduleListData[key], false);
 }
 
-export const schoolScheduleMutations: MutationTree<SchoolScheduleState> = {
+export const schoolScheduleMutations = {
   setIsLogin(state, isLogin: boolean) {
     state.isLogin = isLogin;
   },
@@ -66,4 +66,4 @@ export const schoolScheduleMutations: MutationTree<SchoolScheduleState> = {
     support.followCompanyCount = (support.followCompanyCount ?? 0) + (followed ? 1 : -1);
     resetList(state, 'follow');
   },
-};
+} satisfies MutationTree<SchoolScheduleState>;
