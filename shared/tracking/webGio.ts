@@ -3,7 +3,7 @@
  * which the page document defines (a queue) before any module runs and the collector's script
  * later replaces. Without a collector every call does nothing.
  */
-import { isPlainObject } from '../util/baseUtil';
+import { isPlainObject, recordOr } from '../util/baseUtil';
 import { LocalDb } from '../util/LocalDb';
 import { cloudLogSettings, analyticsSettings } from './settings';
 import { enqueue, fetchPost, flush, flushRunner, type CloudLogData, type CloudLogPost, type CloudLogRecord } from './cloudLog';
@@ -14,9 +14,6 @@ const CUID_KEY = 'GIO_CUID';
 type PageGlobals = Record<string, unknown>;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 function pageStorage(): Storage | undefined {
   try {
@@ -49,7 +46,7 @@ export class WebGio {
   readonly send: (...args: unknown[]) => unknown;
 
   constructor(private readonly page: PageGlobals = globalThis as unknown as PageGlobals) {
-    this.userId = text(record(page.globalInfo).ownerId) || text(record(record(page.envInfo).user).userId);
+    this.userId = text(recordOr(page.globalInfo, {}).ownerId) || text(recordOr(recordOr(page.envInfo, {}).user, {}).userId);
     this.isInDev = Boolean(page.rvJsInDev);
     this.init = this.generate('init');
     this.setUserId = this.generate('setUserId');

@@ -22,7 +22,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const bridge = {
     ask<R = unknown, C = unknown>(options: AskOptions<R, C>): unknown {
       // pages call this themselves: without options there is no message to send
-      if (typeof options !== 'object' || options === null) return undefined;
+      if (!isRecord(options)) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,

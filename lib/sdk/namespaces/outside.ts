@@ -2,6 +2,7 @@
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { copyOf, defaultTrue, listOf, optionsOf, pick, type Callbacks } from './fields';
+import { recordOr } from '../core/record';
 
 /** One operation whose message data is made from its options. */
 function operation<O extends Callbacks>(ctx: NamespaceContext, name: string, data: (o: Partial<O>) => Record<string, unknown> | undefined) {
@@ -211,7 +212,7 @@ export interface PreviewNamespace {
 
 export function createPreview(ctx: NamespaceContext): PreviewNamespace {
   return {
-    preview: operation<DataOptions>(ctx, 'vc://file.preview', (o) => (typeof o.data === 'object' && o.data !== null ? o.data : undefined)),
+    preview: operation<DataOptions>(ctx, 'vc://file.preview', (o) => recordOr(o.data, undefined)),
   };
 }
 

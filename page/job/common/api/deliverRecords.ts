@@ -1,5 +1,6 @@
 /** Answer records of the delivery endpoints. */
 import type { Id } from './jobRecords';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 /** One delivery as the server sends it; the stores add `tag` and `unReadProcessStatus`. */
 export interface DeliverListItem {
@@ -65,7 +66,7 @@ export const DELIVER_STATUS_FIELDS = [
 
 /** The eight counters of a status-change answer, in their order; other fields stay behind. */
 export function pickDeliverStatusCounts(data: unknown): DeliverStatusCounts {
-  const source = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const source = recordOr(data, {});
   const counts: Record<string, unknown> = {};
   for (const key of DELIVER_STATUS_FIELDS) counts[key] = source[key];
   return counts as DeliverStatusCounts;

@@ -14,6 +14,7 @@ import { commitMy } from '../store/modules/my';
 import { commitRoot, dispatchRoot } from '../store/rootWrites';
 import { commitUser } from '../store/modules/user';
 import { dispatchJobProgress } from '../store/modules/jobProgress';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 export interface LoginOptions {
   /** The promotion source; "xcx_wx" when missing. */
@@ -59,7 +60,7 @@ async function bindLogin(options: LoginOptions, auth: MiniProgramAuth): Promise<
     console.log('[ getUserProfile ]==>', error);
   }
   const { data } = await apiPhoneBindLogin({ body });
-  return typeof data === 'object' && data !== null ? (data as BindLoginAnswer) : {};
+  return recordOr(data, {}) as BindLoginAnswer;
 }
 
 /**
@@ -82,7 +83,7 @@ export async function onLogin(options: LoginOptions = {}, deps: LoginDeps, retri
   let profile: UserInfo;
   try {
     const { data } = await apiProfileUserInfo({ query: { t: result.token } });
-    profile = typeof data === 'object' && data !== null ? data : {};
+    profile = recordOr(data, {});
   } catch {
     return;
   }

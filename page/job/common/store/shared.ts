@@ -2,10 +2,11 @@
 import { apiLoginOtherPlace } from '../api';
 import { goLogin } from '../utils';
 import { getStorageSync, getSystemInfoSync, showToast } from '../runtime';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 /** The envelope's message of a failed call, else the caller's fixed text. */
 export function failureText(error: unknown, fallback: string): string {
-  const msg = typeof error === 'object' && error !== null ? (error as { msg?: unknown }).msg : undefined;
+  const msg = recordOr(error, {}).msg;
   return typeof msg === 'string' && msg ? msg : fallback;
 }
 

@@ -18,6 +18,7 @@ import { applyTrack } from '../track';
 import { attributionOf } from './attribution';
 import { cheatingText } from './cheating';
 import { deliveredVars } from './deliveredVars';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 export interface OpenOptions {
   isShowResume?: boolean;
@@ -45,7 +46,6 @@ export interface ApplyOptions {
 
 type JobRecord = Record<string, unknown>;
 
-const envelopeOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply {
   const store = useJobStore();
@@ -137,9 +137,9 @@ export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply 
     let answer: Record<string, unknown>;
     let failed = false;
     try {
-      answer = envelopeOf(await apiResumeDeliver({ body: { ...body, campusput: campus, triggerDownloadApp: put || campus ? 1 : 0 } }));
+      answer = recordOr(await apiResumeDeliver({ body: { ...body, campusput: campus, triggerDownloadApp: put || campus ? 1 : 0 } }), {});
     } catch (error) {
-      answer = envelopeOf(error);
+      answer = recordOr(error, {});
       failed = true;
     }
     const cheating = Number(answer.checkCheating) || 0;

@@ -11,12 +11,13 @@ import { commonTrackEvents } from '../../../common/tracking';
 import { goLogin } from '../../../common/utils';
 import { gioTrack } from '../../../../../shared/tracking';
 import { commitSchoolSchedule } from '../../../common/store/modules/schoolSchedule';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 const xzrcCollection = gioTrack('xzrcCollection');
 const NEEDS_LOGIN = 999;
 const pending = new Set<number>();
 
-const codeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
+const codeOf = (error: unknown) => recordOr(error, {}).code;
 
 async function follow(store: Store<unknown>, item: ScheduleCard): Promise<void> {
   try {

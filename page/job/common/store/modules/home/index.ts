@@ -22,6 +22,7 @@ import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs 
 import { failureText } from '../../shared';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 export { defaultJobFilter } from './types';
 export type { CareerTab, HomeState, JobFilter, JobListEntry, JobRequest } from './types';
@@ -38,7 +39,7 @@ const generationOf = (state: HomeState) => cacheGenerations.get(state) ?? 0;
 
 function storedUserId(): unknown {
   const user = getStorageSync<UserInfo>('userInfo');
-  return typeof user === 'object' && user !== null ? user.userId : undefined;
+  return isRecord(user) ? user.userId : undefined;
 }
 
 function requestBody(request: JobRequest, key: string): Record<string, unknown> {

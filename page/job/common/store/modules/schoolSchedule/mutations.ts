@@ -4,6 +4,7 @@ import type { MutationTree } from 'vuex';
 import type { ScheduleSupportData } from '../../../api';
 import { CARD_LIST_KEYS, listDefaults } from './state';
 import type { ScheduleFilter, ScheduleListKey, ScheduleListState, SchoolScheduleState } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 /**
  * A reset entry is a new record with a query record of its own: a load begun before the reset keeps
@@ -23,7 +24,7 @@ export const schoolScheduleMutations = {
   },
   setRefs(state, { key, value }: { key: string; value: unknown }) {
     // component handles must not be made reactive
-    const handle: Raw<object> | unknown = typeof value === 'object' && value !== null ? markRaw(value) : value;
+    const handle: Raw<object> | unknown = isRecord(value) ? markRaw(value) : value;
     state.refs = { ...state.refs, [key]: handle };
   },
   setReferralCompanyType(state, data: ScheduleSupportData) {
