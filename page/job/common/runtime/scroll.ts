@@ -1,5 +1,5 @@
 /** Page scrolling and the page's scroll and reach-bottom events. */
-import { afterPaint } from '../utils/document';
+import { afterPaint } from './paint';
 
 export interface PageScrollEvent {
   scrollTop: number;
