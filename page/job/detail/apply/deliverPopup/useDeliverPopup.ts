@@ -26,7 +26,7 @@ import { clientSystem } from '../../../common/env';
 import { hideLoading, showLoading, showToast } from '../../../common/runtime';
 import { failureText, loginOrShowFailure, storedToken } from '../../../common/store';
 import { RESUME_FLAGS, setFlag } from '../bridge';
-import { DeliverControl, type DeliverFormItem } from '../deliverControl';
+import { DeliverControl, deliveryJobId, type DeliverFormItem } from '../deliverControl';
 import type { PerfectResumePopupExposed, SearchCityPopupExposed, SelectPopupExposed } from '../popups/types';
 import { applyTrack } from '../track';
 import { directBody, formBody, type AffirmSendExtra, type DeliveryBody } from './deliveryBody';
@@ -94,12 +94,13 @@ export function useDeliverPopup({ store, sheets, emit, gioData }: DeliverPopupWi
    */
   let sending = false;
 
-  const jobId = () => (state.jobDetail.jobId !== undefined && state.jobDetail.jobId !== '' ? state.jobDetail.jobId : state.jobDetail.id) as string | number;
+  const jobId = () => deliveryJobId(state.jobDetail) as string | number;
   const remembered = computed(() => Number(state.lastPopupData.rememberDeliverInfo) === 1);
 
   const rows = formRows({ forms: () => state, control: () => deliverControl.value, select: sheets.select, searchCity: sheets.searchCity });
   const roads = resumeNavigation({
     isSpecial: () => state.isSpecial,
+    // the resume pages name the job by its own id, not the delivery's job id
     jobId: () => state.jobDetail.id,
     channel: () => pageParams(store).channel,
     afterBrowserUpload: () => void getResume(),
@@ -184,6 +185,7 @@ export function useDeliverPopup({ store, sheets, emit, gioData }: DeliverPopupWi
       sheets.perfectResume.value?.onShow({
         isSpecial: state.isSpecial,
         uuid: online[0]?.uuid ?? '',
+        // the resume editor names the job by its own id, not the delivery's job id
         jobId: job.id,
         clickBtn: () => {
           setFlag(RESUME_FLAGS.create);
