@@ -9,7 +9,7 @@ import { dispatchHome } from './modules/home';
 import { setField, type FieldPayload } from './setField';
 import { failureText } from './shared';
 import type { ModuleContext } from './typedWrites';
-import { isRecord } from '../../../../shared/util/baseUtil';
+import { isRecord, recordOr } from '../../../../shared/util/baseUtil';
 
 export function rootState(): RootState {
   return {
@@ -83,7 +83,7 @@ export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'al
 /** The A/B answer: a record whose two variable sets are records or null; undefined for anything else. */
 function readABTestData(data: unknown): ABTestData | undefined {
   if (!isRecord(data)) return undefined;
-  const variables = (value: unknown) => (isRecord(value) ? value : null);
+  const variables = (value: unknown) => recordOr(value, null);
   return { visitorVariable: variables(data.visitorVariable), loginUserVariable: variables(data.loginUserVariable) };
 }
 
