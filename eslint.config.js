@@ -115,4 +115,10 @@ export default tseslint.config(
     ignores: [...TESTS, '**/testing.ts', ...RECORD_GUARDS, 'page/job/common/store/typedWrites.ts'],
     rules: { 'no-restricted-syntax': ['error', guardCopy, ...inlineGuards, rawStoreWrite] },
   },
+  {
+    // a function over a screenful splits into parts of one concern each
+    files: PRODUCT,
+    ignores: [...TESTS, '**/testing.ts'],
+    rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
+  },
 );

@@ -4,16 +4,16 @@
  * the resume choice and the forms.
  */
 import { reactive } from 'vue';
-import { apiDeliverFieldRecord, type DeliverFieldRecord, type PreDeliverInfo, type ResumeRecord } from '../../../common/api';
-import { hideLoading, showLoading, showToast } from '../../../common/runtime';
-import { RESUME_FLAGS, setFlag } from '../bridge';
+import { apiDeliverFieldRecord, type DeliverFieldRecord } from '../../../common/api';
+import { hideLoading, showLoading } from '../../../common/runtime';
 import { DeliverControl } from '../deliverControl';
 import { applyTrack } from '../track';
 import type { deliverySending } from './deliverySending';
 import { firstBatch, reportLoadFailure, secondBatch } from './openingLoads';
 import { resumeLists } from './pageState';
 import type { JobRecord, OpeningTurns, PopupState } from './popupState';
-import { offeredResumes, preselect, resumeGate } from './resumeChoice';
+import { offeredResumes, preselect } from './resumeChoice';
+import { resumeGateSheets, type OfferedToGate } from './resumeGateSheets';
 import type { ResumeNavigation } from './resumeNavigation';
 import type { DeliverPopupOptions, DeliverPopupWiring } from './types';
 
@@ -27,14 +27,10 @@ export interface OpeningContext extends DeliverPopupWiring {
   onClose(): void;
 }
 
-interface Offered {
-  online: ResumeRecord[];
-  merged: ResumeRecord[];
-}
-
 export function deliverOpening(context: OpeningContext) {
-  const { store, sheets, popup, turns, sending, roads } = context;
+  const { store, sheets, popup, turns, sending } = context;
   const { state } = popup;
+  const { passesResumeGate } = resumeGateSheets(context);
 
   /** A batch of loads: nothing when one failed (said, unless a later opening took over) or a later opening took over. */
   async function batch<T>(stillLatest: () => boolean, load: () => Promise<T>): Promise<T | undefined> {
@@ -76,7 +72,7 @@ export function deliverOpening(context: OpeningContext) {
   }
 
   /** The resumes the opening offers, one of them chosen. */
-  function offerResumes(): Offered {
+  function offerResumes(): OfferedToGate {
     const { online, attachments } = resumeLists(store);
     const offered = offeredResumes(online, attachments, state.isShowAttachment);
     state.resumeList = offered.resumeList;
@@ -84,43 +80,6 @@ export function deliverOpening(context: OpeningContext) {
     state.selectResume = preselect(offered.merged, state.isShowAttachment) ?? {};
     applyTrack.clickchooseResume();
     return { online, merged: offered.merged };
-  }
-
-  /** True when the resumes do for the form; otherwise the create dialog or the completion sheet shows. */
-  function passesResumeGate(info: PreDeliverInfo, offered: Offered, job: JobRecord): boolean {
-    const gate = resumeGate(info, offered.online, state.isShowAttachment);
-    if (gate.kind === 'create') showCreateDialog(gate.parseFailed, offered.merged[0]?.uuid ?? '');
-    else if (gate.kind === 'perfect') showPerfectSheet(offered.online[0]?.uuid ?? '', job);
-    return gate.kind === 'form';
-  }
-
-  function showCreateDialog(parseFailed: boolean, uuid: string): void {
-    if (parseFailed) showToast({ title: '解析附件简历失败，建议创建简历', icon: 'none', duration: 2500 });
-    sheets.dialog.value?.onShow({
-      content: state.isSpecial ? '该职位为企业招聘专场职位，可选择该职位所属志愿' : '请先创建简历，或导入附件简历',
-      cancelConfig: { text: '导入附件', onClick: () => void roads.goUploadFiles(true) },
-      affirmConfig: {
-        text: '创建简历',
-        onClick: () => {
-          setFlag(RESUME_FLAGS.create);
-          roads.goCreateResume(uuid);
-        },
-      },
-    });
-    applyTrack.createResumeWindow();
-  }
-
-  function showPerfectSheet(uuid: string, job: JobRecord): void {
-    sheets.perfectResume.value?.onShow({
-      isSpecial: state.isSpecial,
-      uuid,
-      // the resume editor names the job by its own id, not the delivery's job id
-      jobId: job.id,
-      clickBtn: () => {
-        setFlag(RESUME_FLAGS.create);
-        context.onClose();
-      },
-    });
   }
 
   /** The forms of the job's answers; the sheet shows them, unless the page asked to deliver at once. */
