@@ -2,8 +2,9 @@
  * Typed writes to the job pages' store. Vuex takes a mutation or action name as any text and ignores
  * one it does not know (the page just does not update), so the names and payloads are read off each
  * module's own definitions instead: a misspelt name or a payload of the wrong shape fails the type
- * check. Every write from outside a module goes through the module's writers (`moduleWriters`, one
- * pair per module beside its definition); its own actions commit through their typed context.
+ * check. Every write from outside a module goes through the module's writers (`moduleWriters`,
+ * made beside its definition and named, as `commitJobDetail` or `dispatchSchoolSchedule`, where
+ * others write to it); its own actions commit through their typed context.
  */
 import type { ActionContext } from 'vuex';
 import type { RootState } from './rootTypes';

@@ -90,4 +90,3 @@ const addChance = {
 
 export default addChance;
 export const addChanceWriters = moduleWriters('addChance', addChance);
-export const { commit: commitAddChance, dispatch: dispatchAddChance } = addChanceWriters;

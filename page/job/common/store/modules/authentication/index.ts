@@ -82,4 +82,3 @@ const authentication = {
 
 export default authentication;
 export const authenticationWriters = moduleWriters('authentication', authentication);
-export const { commit: commitAuthentication, dispatch: dispatchAuthentication } = authenticationWriters;

@@ -20,4 +20,3 @@ const common = {
 
 export default common;
 export const commonWriters = moduleWriters('common', common);
-export const { commit: commitCommon } = commonWriters;

@@ -162,4 +162,3 @@ const deliverManage = {
 
 export default deliverManage;
 export const deliverManageWriters = moduleWriters('deliverManage', deliverManage);
-export const { commit: commitDeliverManage, dispatch: dispatchDeliverManage } = deliverManageWriters;

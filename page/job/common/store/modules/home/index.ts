@@ -276,4 +276,4 @@ const home = {
 
 export default home;
 export const homeWriters = moduleWriters('home', home);
-export const { commit: commitHome, dispatch: dispatchHome } = homeWriters;
+export const { dispatch: dispatchHome } = homeWriters;

@@ -103,4 +103,3 @@ const hr = {
 
 export default hr;
 export const hrWriters = moduleWriters('hr', hr);
-export const { commit: commitHr, dispatch: dispatchHr } = hrWriters;

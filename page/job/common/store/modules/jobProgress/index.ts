@@ -234,4 +234,4 @@ const jobProgress = {
 
 export default jobProgress;
 export const jobProgressWriters = moduleWriters('jobProgress', jobProgress);
-export const { commit: commitJobProgress, dispatch: dispatchJobProgress } = jobProgressWriters;
+export const { dispatch: dispatchJobProgress } = jobProgressWriters;

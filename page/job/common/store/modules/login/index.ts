@@ -78,5 +78,5 @@ const login = {
 
 export default login;
 export const loginWriters = moduleWriters('login', login);
-export const { commit: commitLogin, dispatch: dispatchLogin } = loginWriters;
+export const { commit: commitLogin } = loginWriters;
 export type { CompletenessUserInfo, LoginState } from './types';

@@ -186,4 +186,3 @@ const offerDay = {
 
 export default offerDay;
 export const offerDayWriters = moduleWriters('offerDay', offerDay);
-export const { commit: commitOfferDay, dispatch: dispatchOfferDay } = offerDayWriters;

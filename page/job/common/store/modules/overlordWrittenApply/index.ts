@@ -51,4 +51,3 @@ const overlordWrittenApply = {
 
 export default overlordWrittenApply;
 export const overlordWrittenApplyWriters = moduleWriters('overlordWrittenApply', overlordWrittenApply);
-export const { commit: commitOverlordWrittenApply } = overlordWrittenApplyWriters;

@@ -64,4 +64,3 @@ const overlordWrittenHome = {
 
 export default overlordWrittenHome;
 export const overlordWrittenHomeWriters = moduleWriters('overlordWrittenHome', overlordWrittenHome);
-export const { commit: commitOverlordWrittenHome } = overlordWrittenHomeWriters;

@@ -254,4 +254,3 @@ const publish = {
 
 export default publish;
 export const publishWriters = moduleWriters('publish', publish);
-export const { commit: commitPublish, dispatch: dispatchPublish } = publishWriters;

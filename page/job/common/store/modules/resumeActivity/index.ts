@@ -136,4 +136,3 @@ const resumeActivity = {
 
 export default resumeActivity;
 export const resumeActivityWriters = moduleWriters('resumeActivity', resumeActivity);
-export const { commit: commitResumeActivity, dispatch: dispatchResumeActivity } = resumeActivityWriters;

@@ -19,4 +19,3 @@ const resumePreview = {
 
 export default resumePreview;
 export const resumePreviewWriters = moduleWriters('resumePreview', resumePreview);
-export const { commit: commitResumePreview } = resumePreviewWriters;
