@@ -7,8 +7,3 @@ export type FieldPayload<S> = { [K in keyof S & string]: { key: K; value: S[K] }
 export function setField<S extends object, K extends keyof S>(state: S, key: K, value: S[K]): void {
   state[key] = value;
 }
-
-/** Each field of `fields` as a payload of its own, in the record's order. */
-export function fieldPayloads<S>(fields: Partial<S>): FieldPayload<S>[] {
-  return Object.entries(fields).map(([key, value]) => ({ key, value }) as FieldPayload<S>);
-}

@@ -4,7 +4,7 @@ import { createJobStore, commitRoot, dispatchRoot, type JobStore } from '.';
 import { commitJobDetail } from './modules/jobDetail';
 import { commitSchoolSchedule, dispatchSchoolSchedule } from './modules/schoolSchedule';
 import { dispatchMy } from './modules/my';
-import { moduleTable, moduleWriters, type ModuleContext } from './typedWrites';
+import { moduleWriters, type ModuleContext, type WritersOf } from './typedWrites';
 
 interface Counter {
   count: number;
@@ -35,7 +35,7 @@ const relay = {
 } as const;
 const relayWriters = moduleWriters('relay', relay);
 
-const counterStore = () => createStore({ modules: moduleTable(counterWriters, relayWriters) });
+const counterStore = () => createStore({ modules: { counter, relay } });
 const count = (store: ReturnType<typeof counterStore>) => (store.state as unknown as { counter: Counter }).counter.count;
 
 describe('module writers', () => {
@@ -61,10 +61,6 @@ describe('module writers', () => {
     const commit = vi.spyOn(store, 'commit');
     write(store);
     expect(commit.mock.calls).toEqual([call]);
-  });
-
-  test('the table keeps the writers\' order', () => {
-    expect(Object.keys(moduleTable(relayWriters, counterWriters))).toEqual(['relay', 'counter']);
   });
 });
 
@@ -97,3 +93,6 @@ export function typeChecks(store: JobStore): void {
   // @ts-expect-error an action's context has no dispatch the module did not declare
   void ownContext.dispatch('add', 1);
 }
+
+// @ts-expect-error writers under a name that is not their module's in the table
+export type MisnamedWriters = WritersOf<{ counter: typeof counter; relay: typeof relay }, { counter: typeof relayWriters }>;

@@ -3,8 +3,8 @@
  * one it does not know (the page just does not update), so the names and payloads are read off each
  * module's own definitions instead: a misspelt name or a payload of the wrong shape fails the type
  * check. Every write from outside a module goes through the module's writers (`moduleWriters`,
- * made beside its definition and named, as `commitJobDetail` or `dispatchSchoolSchedule`, where
- * others write to it); its own actions commit through their typed context.
+ * made beside the definition of a module that others write to, and named as `commitJobDetail` or
+ * `dispatchSchoolSchedule`); its own actions commit through their typed context.
  */
 import type { ActionContext } from 'vuex';
 import type { RootState } from './rootTypes';
@@ -61,18 +61,18 @@ export interface ModuleWriters<Name extends string, D> {
 type Writers<D> = Pick<ModuleWriters<never, D>, 'commit' | 'dispatch'>;
 
 function writers<D>(prefix: string): Writers<D> {
-  const write = (method: keyof RawWriter, target: WriteTarget, name: string, payload: unknown[]) => {
+  // inside an action a name without { root: true } is the acting module's own; a store takes the call as written
+  const write = (method: keyof RawWriter) => (target: WriteTarget, name: string, ...payload: unknown[]) => {
     const raw = target as RawWriter;
-    // inside an action a name without { root: true } is the acting module's own; a store takes the call as written
     return 'rootState' in raw ? raw[method](prefix + name, payload[0], { root: true }) : raw[method](prefix + name, ...payload);
   };
-  return {
-    commit: (target, name, ...payload) => void write('commit', target, name, payload),
-    dispatch: (target, name, ...payload) => write('dispatch', target, name, payload) as Promise<never>,
-  };
+  return { commit: write('commit'), dispatch: write('dispatch') } as Writers<D>;
 }
 
-/** The writers of the namespaced module `definition`, registered under `namespace`. */
+/**
+ * The writers of the namespaced module `definition`, registered under `namespace`: made beside a
+ * module that others write to, and the one door of those writes.
+ */
 export function moduleWriters<const Name extends string, D extends { namespaced: true }>(namespace: Name, definition: D): ModuleWriters<Name, D> {
   return { namespace, definition, ...writers<D>(`${namespace}/`) };
 }
@@ -82,12 +82,8 @@ export function rootWriters<D>(): Writers<D> {
   return writers<D>('');
 }
 
-type AnyWriters = Pick<ModuleWriters<string, { namespaced: true }>, 'namespace' | 'definition'>;
-
-/** The store's module table, in the writers' order (the order vuex registers them in). */
-export function moduleTable<const W extends readonly AnyWriters[]>(...writers: W): { [E in W[number] as E['namespace']]: E['definition'] } {
-  return Object.fromEntries(writers.map((entry) => [entry.namespace, entry.definition])) as never;
-}
+/** Writers by module name: the type check holds each to write under its own name in `table`. */
+export type WritersOf<Table, W extends { [N in keyof W]: N extends keyof Table & string ? ModuleWriters<N, Table[N]> : never }> = W;
 
 /** A module's state type, as its `state` function declares it. */
 export type StateOf<D> = D extends { state: () => infer S } ? S : never;

@@ -1,44 +1,58 @@
-/** The store's modules, in their registration order; each is namespaced under its writers' name. */
-import { moduleTable, type StateOf } from '../typedWrites';
-import { loginWriters } from './login';
-import { userWriters } from './user';
-import { jobProgressWriters } from './jobProgress';
-import { myWriters } from './my';
-import { resumeActivityWriters } from './resumeActivity';
-import { homeWriters } from './home';
-import { schoolScheduleWriters } from './schoolSchedule';
-import { addChanceWriters } from './addChance';
-import { resumePreviewWriters } from './resumePreview';
-import { commonWriters } from './common';
-import { offerDayWriters } from './offerDay';
-import { authenticationWriters } from './authentication';
-import { overlordWrittenHomeWriters } from './overlordWrittenHome';
-import { overlordWrittenApplyWriters } from './overlordWrittenApply';
-import { deliverManageWriters } from './deliverManage';
-import { hrWriters } from './hr';
-import { jobDetailWriters } from './jobDetail';
-import { publishWriters } from './publish';
+/** The store's modules, in their registration order; each is namespaced under its name. */
+import type { StateOf, WritersOf } from '../typedWrites';
+import login, { loginWriters } from './login';
+import user, { userWriters } from './user';
+import jobProgress, { jobProgressWriters } from './jobProgress';
+import my, { myWriters } from './my';
+import resumeActivity from './resumeActivity';
+import home, { homeWriters } from './home';
+import schoolSchedule, { schoolScheduleWriters } from './schoolSchedule';
+import addChance from './addChance';
+import resumePreview from './resumePreview';
+import common from './common';
+import offerDay from './offerDay';
+import authentication from './authentication';
+import overlordWrittenHome from './overlordWrittenHome';
+import overlordWrittenApply from './overlordWrittenApply';
+import deliverManage from './deliverManage';
+import hr from './hr';
+import jobDetail, { jobDetailWriters } from './jobDetail';
+import publish from './publish';
 
-export const storeModules = moduleTable(
-  loginWriters,
-  userWriters,
-  jobProgressWriters,
-  myWriters,
-  resumeActivityWriters,
-  homeWriters,
-  schoolScheduleWriters,
-  addChanceWriters,
-  resumePreviewWriters,
-  commonWriters,
-  offerDayWriters,
-  authenticationWriters,
-  overlordWrittenHomeWriters,
-  overlordWrittenApplyWriters,
-  deliverManageWriters,
-  hrWriters,
-  jobDetailWriters,
-  publishWriters,
-);
+export const storeModules = {
+  login,
+  user,
+  jobProgress,
+  my,
+  resumeActivity,
+  home,
+  schoolSchedule,
+  addChance,
+  resumePreview,
+  common,
+  offerDay,
+  authentication,
+  overlordWrittenHome,
+  overlordWrittenApply,
+  deliverManage,
+  hr,
+  jobDetail,
+  publish,
+};
 
 /** Each module's state under the module's name, where the store holds it. */
 export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeof storeModules)[Name]> };
+
+/** The writers of the modules that others write to; each writes under its name in the table. */
+export type StoreWriters = WritersOf<
+  typeof storeModules,
+  {
+    login: typeof loginWriters;
+    user: typeof userWriters;
+    jobProgress: typeof jobProgressWriters;
+    my: typeof myWriters;
+    home: typeof homeWriters;
+    schoolSchedule: typeof schoolScheduleWriters;
+    jobDetail: typeof jobDetailWriters;
+  }
+>;

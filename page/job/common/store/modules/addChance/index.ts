@@ -8,7 +8,7 @@ import { showToast, type ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
 import { failureText } from '../../shared';
-import { moduleWriters, type ModuleContext } from '../../typedWrites';
+import type { ModuleContext } from '../../typedWrites';
 
 /** The class of a card's job-description block, shared with the page. */
 export const JOB_DESCRIPTION_CLASS = 'add-chance-job-description';
@@ -89,4 +89,3 @@ const addChance = {
 } satisfies Module<AddChanceState, RootState>;
 
 export default addChance;
-export const addChanceWriters = moduleWriters('addChance', addChance);

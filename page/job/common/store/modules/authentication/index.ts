@@ -5,7 +5,7 @@ import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { failureText, storedToken } from '../../shared';
-import { moduleWriters, type ModuleContext } from '../../typedWrites';
+import type { ModuleContext } from '../../typedWrites';
 import { faceCallbackUrl, type FaceCallbackParams } from './callbackUrl';
 import type { AuthenticationState, RealNameInfo } from './types';
 
@@ -81,4 +81,3 @@ const authentication = {
 } satisfies Module<AuthenticationState, RootState>;
 
 export default authentication;
-export const authenticationWriters = moduleWriters('authentication', authentication);

@@ -1,7 +1,6 @@
 /** Store module `common`: a job filter per recruit type ("1" campus, "2" internship, "3" experienced). */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters } from '../../typedWrites';
 
 export interface CommonState {
   jobFilterData: Record<'1' | '2' | '3', Record<string, unknown>> & Record<string, Record<string, unknown>>;
@@ -19,4 +18,3 @@ const common = {
 } satisfies Module<CommonState, RootState>;
 
 export default common;
-export const commonWriters = moduleWriters('common', common);

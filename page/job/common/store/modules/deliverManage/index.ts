@@ -15,7 +15,7 @@ import {
 import { showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
 import { failureText } from '../../shared';
 import { STAGE_TAGS } from '../jobProgress/types';
@@ -161,4 +161,3 @@ const deliverManage = {
 } satisfies Module<DeliverManageState, RootState>;
 
 export default deliverManage;
-export const deliverManageWriters = moduleWriters('deliverManage', deliverManage);

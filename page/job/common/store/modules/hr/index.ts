@@ -3,8 +3,8 @@ import type { Module, MutationTree } from 'vuex';
 import { apiBossUser, apiBossUserJobList } from '../../../api';
 import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { fieldPayloads, setField, type FieldPayload } from '../../setField';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import { setField, type FieldPayload } from '../../setField';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { failureText } from '../../shared';
 import type { HrJobListData, HrState } from './types';
 
@@ -71,7 +71,8 @@ const actions = {
   async getHrJobListReset({ state, commit, dispatch }: Context) {
     generations.set(state, generationOf(state) + 1);
     const reset: Partial<HrJobListData> = { page: 1, pageSize: 10, totalPage: 10, matchJobList: [], moreJobList: [] };
-    for (const field of fieldPayloads(reset)) commit('setJobListData', field);
+    // each entry of the partial list record is one of its fields with that field's value
+    for (const [key, value] of Object.entries(reset)) commit('setJobListData', { key, value } as FieldPayload<HrJobListData>);
     // a fresh list has more to show, and the load left behind no longer holds the flag
     commit('setPageState', { key: 'isNoMore', value: false });
     commit('setPageState', { key: 'isLoading', value: false });
@@ -102,4 +103,3 @@ const hr = {
 } satisfies Module<HrState, RootState>;
 
 export default hr;
-export const hrWriters = moduleWriters('hr', hr);

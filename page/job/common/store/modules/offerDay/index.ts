@@ -15,7 +15,7 @@ import {
 import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
 import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
 
@@ -185,4 +185,3 @@ const offerDay = {
 } satisfies Module<OfferDayState, RootState>;
 
 export default offerDay;
-export const offerDayWriters = moduleWriters('offerDay', offerDay);

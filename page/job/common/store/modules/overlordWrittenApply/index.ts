@@ -2,7 +2,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField, type FieldPayload } from '../../setField';
-import { moduleWriters } from '../../typedWrites';
 
 export interface OverlordWrittenApplyState {
   refs: Record<string, unknown>;
@@ -50,4 +49,3 @@ const overlordWrittenApply = {
 } satisfies Module<OverlordWrittenApplyState, RootState>;
 
 export default overlordWrittenApply;
-export const overlordWrittenApplyWriters = moduleWriters('overlordWrittenApply', overlordWrittenApply);

@@ -2,7 +2,6 @@
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField, type FieldPayload } from '../../setField';
-import { moduleWriters } from '../../typedWrites';
 
 export interface OverlordWrittenHomeState {
   appFitLogo: unknown[];
@@ -63,4 +62,3 @@ const overlordWrittenHome = {
 } satisfies Module<OverlordWrittenHomeState, RootState>;
 
 export default overlordWrittenHome;
-export const overlordWrittenHomeWriters = moduleWriters('overlordWrittenHome', overlordWrittenHome);

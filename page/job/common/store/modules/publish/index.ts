@@ -24,7 +24,7 @@ import { jobOperation, publishFail, publishSuccess } from '../../../tracking';
 import { postEvent, showToast as showNativeToast, webViewBack } from '../../../webview';
 import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ModuleContext } from '../../typedWrites';
+import type { ModuleContext } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
 import { failureText, loginOrShowFailure } from '../../shared';
 import { getBody } from './body';
@@ -253,4 +253,3 @@ const publish = {
 } satisfies Module<PublishState, RootState>;
 
 export default publish;
-export const publishWriters = moduleWriters('publish', publish);

@@ -7,7 +7,7 @@ import type { Module, MutationTree } from 'vuex';
 import { apiResumeActivityInfo, apiResumeActivityObtainCnt, apiResumeActivityUserInfo } from '../../../api';
 import { getStorageSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 
 /** The server's answers may leave out the count and the user's part; those fields keep what it gave. */
 export interface ResumeActivityState {
@@ -135,4 +135,3 @@ const resumeActivity = {
 } satisfies Module<ResumeActivityState, RootState>;
 
 export default resumeActivity;
-export const resumeActivityWriters = moduleWriters('resumeActivity', resumeActivity);

@@ -1,7 +1,6 @@
 /** Store module `resumePreview`: the data of a resume preview page, set by that page. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters } from '../../typedWrites';
 
 export interface ResumePreviewState {
   resumePageInfo: Record<string, unknown>;
@@ -18,4 +17,3 @@ const resumePreview = {
 } satisfies Module<ResumePreviewState, RootState>;
 
 export default resumePreview;
-export const resumePreviewWriters = moduleWriters('resumePreview', resumePreview);
