@@ -1,4 +1,4 @@
-/** Small document and timing helpers (`afterPaint` belongs to the runtime, which needs it itself). */
+/** Small document and timing helpers (`afterPaint` belongs to the runtime's scrolling, which needs it itself). */
 import { isWeapp } from '../platform';
 
 /** Adds a meta element with the property and content to the head; an existing one stays. */

@@ -11,7 +11,7 @@ export { getUrl, imageBaseUrl, mSiteUrl, sorbenySiteUrl, type SiteUrl } from './
 export { encodeQueryValues } from './query';
 export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from './markup';
 export { appendOg, sleep, whenIdle } from './document';
-export { afterPaint } from '../runtime/paint';
+export { afterPaint } from '../runtime/scroll';
 export { getCareerJobName } from './career';
 export { filePreview } from './filePreview';
 export { isSameTap, oncePerTap, SAME_TAP_MS } from './taps';
