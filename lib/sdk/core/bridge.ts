@@ -46,14 +46,6 @@ function postToNative(base: Base, host: BridgeHost, build: SdkBuild, message: Br
   handler.postMessage(posted);
 }
 
-/** The synchronous road: the prompt dialog, whose answer's `data` is the reply. */
-function promptNative(base: Base, host: BridgeHost, message: BridgeMessage): unknown {
-  if (typeof host.prompt !== 'function') return undefined;
-  const answer = host.prompt(JSON.stringify(message));
-  const parsed = base.json<Record<string, unknown>>(answer, {});
-  return isRecord(parsed) ? parsed.data : undefined;
-}
-
 export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const listeners: Record<string, Listener[]> = Object.create(null);
   const completions: Record<string, Completion> = Object.create(null);
@@ -131,7 +123,10 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
     },
 
     sendSync(message: BridgeMessage): unknown {
-      return promptNative(base, host, message);
+      if (typeof host.prompt !== 'function') return undefined;
+      const answer = host.prompt(JSON.stringify(message));
+      const parsed = base.json<Record<string, unknown>>(answer, {});
+      return isRecord(parsed) ? parsed.data : undefined;
     },
 
     register(globalName: string, fn: (echo: EchoMessage) => unknown): void {

@@ -6,6 +6,7 @@ import { apiVantuUserResumeInfo, wxApi } from '../platform';
 import { setAppData, type VanTuUser } from './appData';
 import { isRecord } from '../../../../shared/util/baseUtil';
 import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import { failureText } from '../store/shared';
 import type { StoreWriter } from '../store/typedWrites';
 
 export interface LaunchParams {
@@ -53,7 +54,7 @@ export function _decryptPhone(vtm: string): string {
   }
 }
 
-const failureText = (failure: unknown) => (isRecord(failure) && typeof failure.msg === 'string' && failure.msg) || '获取手机号失败';
+const PHONE_FAILED = '获取手机号失败';
 
 async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
   const toast = deps.toast ?? ((title: string) => wxApi()?.showToast?.({ title, icon: 'none' }));
@@ -68,11 +69,11 @@ async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
     try {
       answer = await apiVantuUserResumeInfo({ query: { vToken: query.key } });
     } catch (failure) {
-      toast(failureText(failure));
+      toast(failureText(failure, PHONE_FAILED));
       return;
     }
     if (!isRecord(answer) || answer.code !== 0) {
-      toast(failureText(answer));
+      toast(failureText(answer, PHONE_FAILED));
       return;
     }
     user = isRecord(answer.data) ? { ...answer.data } : {};

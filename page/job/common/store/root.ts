@@ -2,12 +2,12 @@
 import type { MutationTree } from 'vuex';
 import { apiAbTestUserVars, apiCityAll, type ABTestData, type CityNode } from '../api';
 import { tabBarList } from '../constants';
-import { redirectTo, showToast } from '../runtime';
+import { redirectTo } from '../runtime';
 import { pageGio } from '../../../../shared/tracking';
 import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
 import { dispatchHome } from './modules/home';
 import { setField, type FieldPayload } from './setField';
-import { failureText } from './shared';
+import { showFailure } from './shared';
 import type { ModuleContext } from './typedWrites';
 import { isRecord, recordOr } from '../../../../shared/util/baseUtil';
 
@@ -95,7 +95,7 @@ export const rootActions = {
     try {
       ({ data } = await apiCityAll());
     } catch (error) {
-      showToast({ title: failureText(error, '获取城市信息失败'), icon: 'none' });
+      showFailure(error, '获取城市信息失败');
       return;
     }
     const tree = isRecord(data) ? data : {};

@@ -10,6 +10,11 @@ export function failureText(error: unknown, fallback: string): string {
   return typeof msg === 'string' && msg ? msg : fallback;
 }
 
+/** A failed call's message (or the fixed text) as a text toast. */
+export function showFailure(error: unknown, fallback: string): void {
+  showToast({ title: failureText(error, fallback), icon: 'none' });
+}
+
 /** The server's message for a call that needs a signed-in user. */
 export const NEED_LOGIN = '需要登录';
 

@@ -4,10 +4,10 @@
  */
 import type { Module, MutationTree } from 'vuex';
 import { apiListInterestedJob } from '../../../api';
-import { showToast, type ElementRect } from '../../../runtime';
+import type { ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { showFailure } from '../../shared';
 import type { ModuleContext } from '../../typedWrites';
 
 /** The class of a card's job-description block, shared with the page. */
@@ -69,7 +69,7 @@ const actions = {
       const { data } = await apiListInterestedJob();
       commit('setJobList', data);
     } catch (error) {
-      showToast({ title: failureText(error, '获取感兴趣职位列表失败'), icon: 'none' });
+      showFailure(error, '获取感兴趣职位列表失败');
     }
   },
 };

@@ -4,7 +4,7 @@ import { apiOpenFaceCheck, apiQueryRealInfoBinding } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { failureText, storedToken } from '../../shared';
+import { storedToken, showFailure } from '../../shared';
 import type { ModuleContext } from '../../typedWrites';
 import { faceCallbackUrl, type FaceCallbackParams } from './callbackUrl';
 import type { AuthenticationState, RealNameInfo } from './types';
@@ -55,7 +55,7 @@ const actions = {
       const { data } = await apiOpenFaceCheck({ body: { ...state.hr, platform: 2, callbackUrl }, ...(token ? { query: { t: token } } : {}) });
       jumpUrl = typeof data?.jumpUrl === 'string' ? data.jumpUrl : '';
     } catch (error) {
-      text(failureText(error, '获取人脸识别信息失败'));
+      showFailure(error, '获取人脸识别信息失败');
       return;
     }
     commit('setJumpUrl', jumpUrl);
@@ -68,7 +68,7 @@ const actions = {
       const { data } = await apiQueryRealInfoBinding({ query: { ...state.hr, ...(token ? { t: token } : {}) } });
       commit('setCompanyList', data);
     } catch (error) {
-      text(failureText(error, '获取绑定信息失败'));
+      showFailure(error, '获取绑定信息失败');
     }
   },
 };

@@ -12,12 +12,11 @@ import {
   type DeliverListItem,
   type DeliverStatusCounts,
 } from '../../../api';
-import { showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText } from '../../shared';
+import { showFailure } from '../../shared';
 import { STAGE_TAGS } from '../jobProgress/types';
 import { deliverTabs, type DeliverListQuery, type DeliverManageState, type DeliverTabItem } from './types';
 
@@ -87,7 +86,7 @@ const actions = {
             if (info) item.unReadProcessStatus = info.unReadProcessStatus;
           }
         } catch (error) {
-          showToast({ title: failureText(error, ''), icon: 'none' });
+          showFailure(error, '');
         }
         if (!current()) return;
       }
@@ -95,7 +94,7 @@ const actions = {
       commit('setDeliverList', query.page === 1 ? items : [...state.deliverList, ...items]);
     } catch (error) {
       if (!current()) return;
-      showToast({ title: failureText(error, ''), icon: 'none' });
+      showFailure(error, '');
       if ((error as { code?: unknown } | null)?.code === NOT_LOGGED_IN) goLogin({});
     } finally {
       if (current()) commit('setRef', { key: 'isLoading', value: false });
@@ -125,7 +124,7 @@ const actions = {
       const { data } = await apiLatestOpportunitiesNumber(recruitType === undefined ? {} : { query: { recruitType } });
       commit('setLatestOpportunities', data);
     } catch (error) {
-      showToast({ title: failureText(error, '获取最新机会失败'), icon: 'none' });
+      showFailure(error, '获取最新机会失败');
     }
   },
 

@@ -19,7 +19,7 @@ import {
 import { getStorageSync, hideLoading, showLoading, showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
-import { failureText } from '../../shared';
+import { failureText, showFailure } from '../../shared';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -134,7 +134,7 @@ const actions = {
       commit('setAllCity', data);
     } catch (error) {
       hideLoading();
-      text(failureText(error, '获取城市失败'));
+      showFailure(error, '获取城市失败');
     }
   },
 
@@ -143,7 +143,7 @@ const actions = {
       const { data } = await apiJobActivityList();
       commit('setHotCompanyList', data?.datas);
     } catch (error) {
-      text(failureText(error, '获取热门公司失败'));
+      showFailure(error, '获取热门公司失败');
     }
   },
 
@@ -180,7 +180,7 @@ const actions = {
       if (list.length === 0) text('没有更多职位了');
     } catch (error) {
       console.log('[ getJobList ]==>', error);
-      text(failureText(error, '获取职位列表失败'));
+      showFailure(error, '获取职位列表失败');
     } finally {
       commit('setIsLoading', { key, value: false });
     }
@@ -198,7 +198,7 @@ const actions = {
       if (entry.page >= entry.totalPage || entry.isLoading) return;
       await dispatch('getJobList', { ...state.filterData, page: entry.page + 1, wantJobCareerId: id });
     } catch (error) {
-      text(failureText(error, '获取下个职位出错啦'));
+      showFailure(error, '获取下个职位出错啦');
     }
   },
 
@@ -223,7 +223,7 @@ const actions = {
       commit('setJobListClass', tabs);
       void dispatch('initJobList', ALL);
     } catch (error) {
-      text(failureText(error, '获取期望职位失败'));
+      showFailure(error, '获取期望职位失败');
     }
   },
 

@@ -1,11 +1,10 @@
 /** Store module `hr`: one recruiter's home page, their job list in two sections and their profile. */
 import type { Module, MutationTree } from 'vuex';
 import { apiBossUser, apiBossUserJobList } from '../../../api';
-import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { setField, type FieldPayload } from '../../setField';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
-import { failureText } from '../../shared';
+import { showFailure } from '../../shared';
 import type { HrJobListData, HrState } from './types';
 
 export type { HrJobListData, HrState } from './types';
@@ -54,7 +53,7 @@ const actions = {
     } catch (error) {
       if (generation !== generationOf(state)) return;
       commit('setPageState', { key: 'isLoading', value: false });
-      showToast({ title: failureText(error, '获取职位列表失败'), icon: 'none' });
+      showFailure(error, '获取职位列表失败');
       return;
     }
     if (generation !== generationOf(state)) return;
@@ -84,7 +83,7 @@ const actions = {
       const { data } = await apiBossUser({ query: { bossUid: state.bossUid } });
       commit('setHrDetail', data);
     } catch (error) {
-      showToast({ title: failureText(error, '获取职位列表失败'), icon: 'none' });
+      showFailure(error, '获取职位列表失败');
     }
   },
 };

@@ -14,11 +14,10 @@ import {
   type InviteItem,
 } from '../../../api';
 import { isWeapp } from '../../../env';
-import { showToast } from '../../../runtime';
 import { formatMessageTime } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs, type TypedCommit } from '../../typedWrites';
-import { _getSalaryDisplay, _time, failureText, getIsLogin, storedToken } from '../../shared';
+import { _getSalaryDisplay, _time, getIsLogin, storedToken, showFailure } from '../../shared';
 import { STAGE_TAGS, type DeliverListBody, type JobProgressState } from './types';
 
 export type { JobProgressState, DeliverListBody } from './types';
@@ -49,7 +48,7 @@ function beginLoad(state: JobProgressState, commit: TypedCommit<typeof mutations
   };
 }
 
-const toast = (error: unknown) => showToast({ title: failureText(error, ''), icon: 'none' });
+const toast = (error: unknown) => showFailure(error, '');
 
 function formatDelivery(item: DeliverListItem, stage: number): DeliverListItem {
   const first = Array.isArray(item.transferList) ? item.transferList[0] : undefined;

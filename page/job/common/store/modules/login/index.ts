@@ -5,10 +5,10 @@
  */
 import type { Module, MutationTree } from 'vuex';
 import { apiCompletenessUserInfo, apiLoginOtherPlace, apiProfileUserInfo } from '../../../api';
-import { setStorageSync, showToast } from '../../../runtime';
+import { setStorageSync } from '../../../runtime';
 import { rvIsLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, storedToken } from '../../shared';
+import { failureText, storedToken, showFailure } from '../../shared';
 import { moduleWriters, type ModuleContext } from '../../typedWrites';
 import { commitUser, type LoginInfo } from '../user';
 import type { CompletenessUserInfo, LoginState } from './types';
@@ -62,7 +62,7 @@ const actions = {
       ({ data } = await apiCompletenessUserInfo());
     } catch (error) {
       // no fixed text: a failure without a message shows nothing
-      showToast({ title: failureText(error, ''), icon: 'none' });
+      showFailure(error, '');
       return;
     }
     commit('setCompletenessUserInfo', isRecord(data) ? data : {});

@@ -7,7 +7,7 @@ import { apiJobResume, type ResumeRecord } from '../../../api';
 import { getStorageSync, showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, getIsLogin, NEED_LOGIN, storedToken } from '../../shared';
+import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure } from '../../shared';
 import { moduleWriters, type ModuleContext } from '../../typedWrites';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
@@ -101,7 +101,7 @@ const actions = {
         return false;
       }
       // a caller that acts for the user says why nothing follows
-      if (isGoLogin || isShowToast) showToast({ title: failureText(error, RESUMES_FAILED), icon: 'none' });
+      if (isGoLogin || isShowToast) showFailure(error, RESUMES_FAILED);
       return false;
     }
     if (!resumes) {

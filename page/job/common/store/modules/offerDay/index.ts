@@ -12,12 +12,12 @@ import {
   apiOfferReceivePrize,
   apiOfferSearchJobList,
 } from '../../../api';
-import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
+import { pageScrollTo, selectRects, type ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
+import { loginOrShowFailure, NEED_LOGIN, showFailure } from '../../shared';
 
 export interface OfferFilterData {
   page: number;
@@ -43,8 +43,6 @@ export interface OfferDayState {
   jobList: unknown[];
   recommendJobList: unknown[];
 }
-
-const text = (title: string) => showToast({ title, icon: 'none' });
 
 type ListField = 'offerAccompanyList' | 'recommendCompanyList' | 'communicationList' | 'jobList' | 'recommendJobList' | 'recommendCompanyHeaderElList';
 const setList = (field: ListField) => (state: OfferDayState, list?: unknown[]) => {
@@ -89,7 +87,7 @@ const actions = {
       const { data } = await apiOfferAccompany();
       commit('setOfferAccompanyList', data);
     } catch (error) {
-      text(failureText(error, '获取offer陪伴营失败'));
+      showFailure(error, '获取offer陪伴营失败');
     }
   },
 
@@ -109,7 +107,7 @@ const actions = {
       const { data } = await apiOfferRecommendCompany();
       commit('setRecommendCompanyList', data);
     } catch (error) {
-      text(failureText(error, '获取推荐公司失败'));
+      showFailure(error, '获取推荐公司失败');
     }
   },
 
@@ -118,7 +116,7 @@ const actions = {
       const { data } = await apiOfferCommunicationInfo();
       commit('setCommunicationList', data?.infos);
     } catch (error) {
-      text(failureText(error, '获取弹幕失败'));
+      showFailure(error, '获取弹幕失败');
     }
   },
 
@@ -128,7 +126,7 @@ const actions = {
       commit('setSelection', data);
       if (data && data.userCareerJobId !== undefined && data.userCareerJobId !== null) commit('setFilterData', { level2CareerJobId: data.userCareerJobId });
     } catch (error) {
-      text(failureText(error, '获取筛选项失败'));
+      showFailure(error, '获取筛选项失败');
     }
   },
 
@@ -143,7 +141,7 @@ const actions = {
       commit('setJobList', datas);
       commit('setFilterData', { currentPage: data?.currentPage, totalPage: data?.totalPage });
     } catch (error) {
-      text(failureText(error, '获取职位列表失败'));
+      showFailure(error, '获取职位列表失败');
       return;
     }
     if (filter) await scrollToElement('.job-list-location');
@@ -154,7 +152,7 @@ const actions = {
       const { data } = await apiOfferRecommendJobList();
       commit('setRecommendJobList', data);
     } catch (error) {
-      text(failureText(error, '获取推荐职位失败'));
+      showFailure(error, '获取推荐职位失败');
     }
   },
 

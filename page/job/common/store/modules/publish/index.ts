@@ -26,7 +26,7 @@ import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
 import type { ModuleContext } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure } from '../../shared';
+import { failureText, loginOrShowFailure, showFailure } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -142,7 +142,7 @@ const actions = {
       const { data } = await apiGetJobDraft();
       draft = isRecord(data) ? data : {};
     } catch (error) {
-      text(failureText(error, '获取草稿失败'));
+      showFailure(error, '获取草稿失败');
       return;
     }
     if (!isNeedDialog || draft.hasDraft !== true) return;
@@ -214,7 +214,7 @@ const actions = {
     try {
       ({ data } = await apiJobEdit({ body }));
     } catch (error) {
-      text(failureText(error, '编辑职位失败'));
+      showFailure(error, '编辑职位失败');
       // the recruiter may correct the form and try again
       commit('setPageState', { key: 'isPublishButtonClick', value: true });
       return undefined;

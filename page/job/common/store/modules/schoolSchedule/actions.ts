@@ -4,7 +4,7 @@ import { getRouterParams, paramText } from '../../../navigation';
 import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
-import { failureText } from '../../shared';
+import { showFailure } from '../../shared';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
@@ -63,7 +63,7 @@ async function getSchoolScheduleList({ state, getters, commit }: Context, option
     entry.isReset = false;
     entry.isLoading = false;
     entry.isError = true;
-    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    showFailure(error, LIST_FAILED);
     return;
   }
   entry.isLoading = false;
@@ -117,7 +117,7 @@ async function getSpecialList({ state }: Context): Promise<void> {
   } catch (error) {
     special.isLoading = false;
     special.isError = true;
-    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    showFailure(error, LIST_FAILED);
     return;
   }
   special.isLoading = false;
