@@ -3,8 +3,11 @@
  * actions. A module of their own, so that a component can write to the root without loading them.
  */
 import type { rootActions, rootMutations } from './root';
-import { rootWriters } from './typedWrites';
+import { rootCommit, rootDispatch } from './typedWrites';
 
 export type RootMutationName = keyof typeof rootMutations;
 
-export const { commit: commitRoot, dispatch: dispatchRoot } = rootWriters<{ mutations: typeof rootMutations; actions: typeof rootActions }>();
+type Root = { mutations: typeof rootMutations; actions: typeof rootActions };
+
+export const commitRoot = rootCommit<Root>();
+export const dispatchRoot = rootDispatch<Root>();

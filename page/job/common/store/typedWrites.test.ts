@@ -4,7 +4,7 @@ import { createJobStore, commitRoot, dispatchRoot, type JobStore } from '.';
 import { commitJobDetail } from './modules/jobDetail';
 import { commitSchoolSchedule, dispatchSchoolSchedule } from './modules/schoolSchedule';
 import { dispatchMy } from './modules/my';
-import { moduleWriters, type ModuleContext, type WritersOf } from './typedWrites';
+import { moduleCommit, moduleDispatch, type ModuleContext, type WritersOf } from './typedWrites';
 
 interface Counter {
   count: number;
@@ -20,7 +20,7 @@ const counterMutations = {
 } satisfies MutationTree<Counter>;
 
 const counter = { namespaced: true, state: (): Counter => ({ count: 0 }), mutations: counterMutations } as const;
-const counterWriters = moduleWriters('counter', counter);
+const commitCounter = moduleCommit('counter', counter);
 
 const relay = {
   namespaced: true,
@@ -28,12 +28,12 @@ const relay = {
   actions: {
     // an action of one module writes to another through that module's writers
     addTwice(context: ModuleContext<object, Record<never, never>>, by: number) {
-      counterWriters.commit(context, 'add', by);
-      counterWriters.commit(context, 'add', by);
+      commitCounter(context, 'add', by);
+      commitCounter(context, 'add', by);
     },
   },
 } as const;
-const relayWriters = moduleWriters('relay', relay);
+const dispatchRelay = moduleDispatch('relay', relay);
 
 const counterStore = () => createStore({ modules: { counter, relay } });
 const count = (store: ReturnType<typeof counterStore>) => (store.state as unknown as { counter: Counter }).counter.count;
@@ -41,15 +41,15 @@ const count = (store: ReturnType<typeof counterStore>) => (store.state as unknow
 describe('module writers', () => {
   test('a write reaches the module under the name its writers carry', () => {
     const store = counterStore();
-    counterWriters.commit(store, 'add', 3);
+    commitCounter(store, 'add', 3);
     expect(count(store)).toBe(3);
-    counterWriters.commit(store, 'reset');
+    commitCounter(store, 'reset');
     expect(count(store)).toBe(0);
   });
 
   test('from inside another module\'s action a write is addressed from the root', async () => {
     const store = counterStore();
-    await relayWriters.dispatch(store, 'addTwice', 2);
+    await dispatchRelay(store, 'addTwice', 2);
     expect(count(store)).toBe(4);
   });
 
@@ -95,4 +95,4 @@ export function typeChecks(store: JobStore): void {
 }
 
 // @ts-expect-error writers under a name that is not their module's in the table
-export type MisnamedWriters = WritersOf<{ counter: typeof counter; relay: typeof relay }, { counter: typeof relayWriters }>;
+export type MisnamedWriters = WritersOf<{ counter: typeof counter; relay: typeof relay }, { counter: [typeof dispatchRelay] }>;

@@ -2,9 +2,9 @@
  * Typed writes to the job pages' store. Vuex takes a mutation or action name as any text and ignores
  * one it does not know (the page just does not update), so the names and payloads are read off each
  * module's own definitions instead: a misspelt name or a payload of the wrong shape fails the type
- * check. Every write from outside a module goes through the module's writers (`moduleWriters`,
- * made beside the definition of a module that others write to, and named as `commitJobDetail` or
- * `dispatchSchoolSchedule`); its own actions commit through their typed context.
+ * check. Every write from outside a module goes through the module's writers (`moduleCommit` and
+ * `moduleDispatch`, made beside the definition of a module that others write to and named as
+ * `commitJobDetail` or `dispatchSchoolSchedule`); its own actions commit through their typed context.
  */
 import type { ActionContext } from 'vuex';
 import type { RootState } from './rootTypes';
@@ -51,39 +51,52 @@ interface RawWriter {
   dispatch(type: string, payload?: unknown, options?: { root: true }): unknown;
 }
 
-export interface ModuleWriters<Name extends string, D> {
-  readonly namespace: Name;
-  readonly definition: D;
-  commit<K extends Names<MutationsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>): void;
-  dispatch<K extends Names<ActionsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>): Promise<ActionResult<ActionsOf<D>[K]>>;
+declare const writesTo: unique symbol;
+
+/** A writer's module, its name and definition: for the type check alone, no writer holds it. */
+export interface WritesTo<Name extends string, D> {
+  readonly [writesTo]?: { namespace: Name; definition: D };
 }
 
-type Writers<D> = Pick<ModuleWriters<never, D>, 'commit' | 'dispatch'>;
+type Commit<D> = <K extends Names<MutationsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>) => void;
+type Dispatch<D> = <K extends Names<ActionsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>) => Promise<ActionResult<ActionsOf<D>[K]>>;
 
-function writers<D>(prefix: string): Writers<D> {
-  // inside an action a name without { root: true } is the acting module's own; a store takes the call as written
-  const write = (method: keyof RawWriter) => (target: WriteTarget, name: string, ...payload: unknown[]) => {
+export type ModuleCommit<Name extends string, D> = WritesTo<Name, D> & Commit<D>;
+export type ModuleDispatch<Name extends string, D> = WritesTo<Name, D> & Dispatch<D>;
+
+function writer(prefix: string, method: keyof RawWriter) {
+  return (target: WriteTarget, name: string, ...payload: unknown[]) => {
     const raw = target as RawWriter;
+    // inside an action a name without { root: true } is the acting module's own; a store takes the call as written
     return 'rootState' in raw ? raw[method](prefix + name, payload[0], { root: true }) : raw[method](prefix + name, ...payload);
   };
-  return { commit: write('commit'), dispatch: write('dispatch') } as Writers<D>;
 }
 
 /**
- * The writers of the namespaced module `definition`, registered under `namespace`: made beside a
- * module that others write to, and the one door of those writes.
+ * The commit of the namespaced module `definition` (which gives it its names and payloads), registered
+ * under `namespace`: made beside a module that others commit to, the one door of those writes.
  */
-export function moduleWriters<const Name extends string, D extends { namespaced: true }>(namespace: Name, definition: D): ModuleWriters<Name, D> {
-  return { namespace, definition, ...writers<D>(`${namespace}/`) };
+export function moduleCommit<const Name extends string, D extends { namespaced: true }>(namespace: Name, _definition: D): ModuleCommit<Name, D> {
+  return writer(`${namespace}/`, 'commit') as ModuleCommit<Name, D>;
 }
 
-/** The writers of the root's mutations and actions (`D` holds their types only). */
-export function rootWriters<D>(): Writers<D> {
-  return writers<D>('');
+/** The dispatch of the namespaced module `definition`, as `moduleCommit` is its commit. */
+export function moduleDispatch<const Name extends string, D extends { namespaced: true }>(namespace: Name, _definition: D): ModuleDispatch<Name, D> {
+  return writer(`${namespace}/`, 'dispatch') as ModuleDispatch<Name, D>;
 }
 
-/** Writers by module name: the type check holds each to write under its own name in `table`. */
-export type WritersOf<Table, W extends { [N in keyof W]: N extends keyof Table & string ? ModuleWriters<N, Table[N]> : never }> = W;
+/** The root's commit (`D` holds the types of its mutations). */
+export function rootCommit<D>(): Commit<D> {
+  return writer('', 'commit') as Commit<D>;
+}
+
+/** The root's dispatch (`D` holds the types of its actions). */
+export function rootDispatch<D>(): Dispatch<D> {
+  return writer('', 'dispatch') as Dispatch<D>;
+}
+
+/** The writers of the modules others write to, by module name: the type check holds each to its own module in `Table`. */
+export type WritersOf<Table, W extends { [N in keyof W]: N extends keyof Table & string ? readonly WritesTo<N, Table[N]>[] : never }> = W;
 
 /** A module's state type, as its `state` function declares it. */
 export type StateOf<D> = D extends { state: () => infer S } ? S : never;

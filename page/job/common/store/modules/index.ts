@@ -1,12 +1,12 @@
 /** The store's modules, in their registration order; each is namespaced under its name. */
 import type { StateOf, WritersOf } from '../typedWrites';
-import login, { loginWriters } from './login';
-import user, { userWriters } from './user';
-import jobProgress, { jobProgressWriters } from './jobProgress';
-import my, { myWriters } from './my';
+import login, { commitLogin } from './login';
+import user, { commitUser } from './user';
+import jobProgress, { dispatchJobProgress } from './jobProgress';
+import my, { commitMy, dispatchMy } from './my';
 import resumeActivity from './resumeActivity';
-import home, { homeWriters } from './home';
-import schoolSchedule, { schoolScheduleWriters } from './schoolSchedule';
+import home, { dispatchHome } from './home';
+import schoolSchedule, { commitSchoolSchedule, dispatchSchoolSchedule } from './schoolSchedule';
 import addChance from './addChance';
 import resumePreview from './resumePreview';
 import common from './common';
@@ -16,7 +16,7 @@ import overlordWrittenHome from './overlordWrittenHome';
 import overlordWrittenApply from './overlordWrittenApply';
 import deliverManage from './deliverManage';
 import hr from './hr';
-import jobDetail, { jobDetailWriters } from './jobDetail';
+import jobDetail, { commitJobDetail } from './jobDetail';
 import publish from './publish';
 
 export const storeModules = {
@@ -47,12 +47,12 @@ export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeo
 export type StoreWriters = WritersOf<
   typeof storeModules,
   {
-    login: typeof loginWriters;
-    user: typeof userWriters;
-    jobProgress: typeof jobProgressWriters;
-    my: typeof myWriters;
-    home: typeof homeWriters;
-    schoolSchedule: typeof schoolScheduleWriters;
-    jobDetail: typeof jobDetailWriters;
+    login: [typeof commitLogin];
+    user: [typeof commitUser];
+    jobProgress: [typeof dispatchJobProgress];
+    my: [typeof commitMy, typeof dispatchMy];
+    home: [typeof dispatchHome];
+    schoolSchedule: [typeof commitSchoolSchedule, typeof dispatchSchoolSchedule];
+    jobDetail: [typeof commitJobDetail];
   }
 >;

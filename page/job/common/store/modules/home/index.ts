@@ -18,7 +18,7 @@ import {
 } from '../../../api';
 import { getStorageSync, hideLoading, showLoading, showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
 import { failureText, showFailure } from '../../shared';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
@@ -275,5 +275,4 @@ const home = {
 } satisfies Module<HomeState, RootState>;
 
 export default home;
-export const homeWriters = moduleWriters('home', home);
-export const { dispatch: dispatchHome } = homeWriters;
+export const dispatchHome = moduleDispatch('home', home);

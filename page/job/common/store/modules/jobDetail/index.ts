@@ -7,7 +7,7 @@
 import { jobDetail } from './module';
 
 export default jobDetail;
-export { commitJobDetail, jobDetailState, jobDetailWriters } from './module';
+export { commitJobDetail, jobDetailState } from './module';
 export type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 export { currentJob, currentRecommendJobs, isCurrentJob, isOneKeyDeliverEnd, jobKey } from './readers';
 export { ACTIVITY_DIALOG_REF, DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF, TO_ONLINE_POPUP_REF } from './refNames';

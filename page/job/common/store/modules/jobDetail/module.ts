@@ -1,8 +1,8 @@
-/** The definition of the store module `jobDetail` (state and mutations) and its writers. */
+/** The definition of the store module `jobDetail` (state and mutations) and its writer. */
 import type { Module, MutationTree } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField } from '../../setField';
-import { moduleWriters } from '../../typedWrites';
+import { moduleCommit } from '../../typedWrites';
 import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 import { jobKey } from './readers';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -60,5 +60,4 @@ export const jobDetail = {
   mutations,
 } satisfies Module<JobDetailState, RootState>;
 
-export const jobDetailWriters = moduleWriters('jobDetail', jobDetail);
-export const { commit: commitJobDetail } = jobDetailWriters;
+export const commitJobDetail = moduleCommit('jobDetail', jobDetail);

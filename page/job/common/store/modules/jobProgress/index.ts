@@ -16,7 +16,7 @@ import {
 import { isWeapp } from '../../../env';
 import { formatMessageTime } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters, type ActionResult, type ModuleContext, type PayloadArgs, type TypedCommit } from '../../typedWrites';
+import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs, type TypedCommit } from '../../typedWrites';
 import { _getSalaryDisplay, _time, getIsLogin, storedToken, showFailure } from '../../shared';
 import { STAGE_TAGS, type DeliverListBody, type JobProgressState } from './types';
 
@@ -232,5 +232,4 @@ const jobProgress = {
 } satisfies Module<JobProgressState, RootState>;
 
 export default jobProgress;
-export const jobProgressWriters = moduleWriters('jobProgress', jobProgress);
-export const { dispatch: dispatchJobProgress } = jobProgressWriters;
+export const dispatchJobProgress = moduleDispatch('jobProgress', jobProgress);

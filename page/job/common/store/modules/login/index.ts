@@ -9,7 +9,7 @@ import { setStorageSync } from '../../../runtime';
 import { rvIsLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText, storedToken, showFailure } from '../../shared';
-import { moduleWriters, type ModuleContext } from '../../typedWrites';
+import { moduleCommit, type ModuleContext } from '../../typedWrites';
 import { commitUser, type LoginInfo } from '../user';
 import type { CompletenessUserInfo, LoginState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -77,6 +77,5 @@ const login = {
 } satisfies Module<LoginState, RootState>;
 
 export default login;
-export const loginWriters = moduleWriters('login', login);
-export const { commit: commitLogin } = loginWriters;
+export const commitLogin = moduleCommit('login', login);
 export type { CompletenessUserInfo, LoginState } from './types';

@@ -8,7 +8,7 @@ import { getStorageSync, showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure } from '../../shared';
-import { moduleWriters, type ModuleContext } from '../../typedWrites';
+import { moduleCommit, moduleDispatch, type ModuleContext } from '../../typedWrites';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
 import type { GetResumesOptions, MyState } from './types';
@@ -126,7 +126,7 @@ const my = {
 } satisfies Module<MyState, RootState>;
 
 export default my;
-export const myWriters = moduleWriters('my', my);
-export const { commit: commitMy, dispatch: dispatchMy } = myWriters;
+export const commitMy = moduleCommit('my', my);
+export const dispatchMy = moduleDispatch('my', my);
 export type { GetResumesOptions, MyState, ResumeRecord } from './types';
 export { apiResumes } from './api';

@@ -4,7 +4,7 @@
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
-import { moduleWriters } from '../../typedWrites';
+import { moduleCommit, moduleDispatch } from '../../typedWrites';
 import { schoolScheduleActions } from './actions';
 import { schoolScheduleGetters } from './getters';
 import { schoolScheduleMutations } from './mutations';
@@ -20,8 +20,8 @@ const schoolSchedule = {
 } satisfies Module<SchoolScheduleState, RootState>;
 
 export default schoolSchedule;
-export const schoolScheduleWriters = moduleWriters('schoolSchedule', schoolSchedule);
-export const { commit: commitSchoolSchedule, dispatch: dispatchSchoolSchedule } = schoolScheduleWriters;
+export const commitSchoolSchedule = moduleCommit('schoolSchedule', schoolSchedule);
+export const dispatchSchoolSchedule = moduleDispatch('schoolSchedule', schoolSchedule);
 
 export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';

@@ -8,7 +8,7 @@ import type { UserInfo } from '../../../api';
 import { getStorageSync, getSystemInfoSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { setField } from '../../setField';
-import { moduleWriters } from '../../typedWrites';
+import { moduleCommit } from '../../typedWrites';
 import { LOGIN_INFO_KEYS, type LoginInfo, type UserState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
@@ -61,6 +61,5 @@ const user = {
 } satisfies Module<UserState, RootState>;
 
 export default user;
-export const userWriters = moduleWriters('user', user);
-export const { commit: commitUser } = userWriters;
+export const commitUser = moduleCommit('user', user);
 export type { LoginInfo, UserState } from './types';
