@@ -10,9 +10,14 @@ export function failureText(error: unknown, fallback: string): string {
   return typeof msg === 'string' && msg ? msg : fallback;
 }
 
+/** A text toast, without an icon. */
+export function showText(title: string): void {
+  showToast({ title, icon: 'none' });
+}
+
 /** A failed call's message (or the fixed text) as a text toast. */
 export function showFailure(error: unknown, fallback: string): void {
-  showToast({ title: failureText(error, fallback), icon: 'none' });
+  showText(failureText(error, fallback));
 }
 
 /** The server's message for a call that needs a signed-in user. */
@@ -30,7 +35,7 @@ export interface FailureOptions {
  * (or the fallback) shown to the user. True when the login started.
  */
 export function loginOrShowFailure(error: unknown, fallback: string, options: FailureOptions = {}): boolean {
-  const { login = () => goLogin({}), show = (title: string) => showToast({ title, icon: 'none' }) } = options;
+  const { login = () => goLogin({}), show = showText } = options;
   if (failureText(error, '') === NEED_LOGIN) {
     login();
     return true;

@@ -2,17 +2,14 @@
 import type { Module, MutationTree } from 'vuex';
 import { apiOpenFaceCheck, apiQueryRealInfoBinding } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { storedToken, showFailure } from '../../shared';
+import { storedToken, showFailure, showText } from '../../shared';
 import type { ModuleContext } from '../../typedWrites';
 import { faceCallbackUrl, type FaceCallbackParams } from './callbackUrl';
 import type { AuthenticationState, RealNameInfo } from './types';
 
 export { faceCallbackUrl } from './callbackUrl';
 export type { AuthenticationState, RealNameInfo } from './types';
-
-const text = (title: string) => showToast({ title, icon: 'none' });
 
 /** Only a web address may replace the page: anything else from the server is not followed. */
 function openFaceCheck(jumpUrl: string): boolean {
@@ -59,7 +56,7 @@ const actions = {
       return;
     }
     commit('setJumpUrl', jumpUrl);
-    if (!openFaceCheck(jumpUrl)) text('获取人脸识别信息失败');
+    if (!openFaceCheck(jumpUrl)) showText('获取人脸识别信息失败');
   },
 
   async getRelevance({ state, commit }: Context) {

@@ -19,7 +19,7 @@ import {
 import { getStorageSync, hideLoading, showLoading, showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
-import { failureText, showFailure } from '../../shared';
+import { failureText, showFailure, showText } from '../../shared';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -29,8 +29,6 @@ export type { CareerTab, HomeState, JobFilter, JobListEntry, JobRequest } from '
 
 const ALL = 'all';
 const SPECIAL = 'special';
-
-const text = (title: string) => showToast({ title, icon: 'none' });
 
 // Emptying the caches starts a new generation: pages asked for before it are dropped on arrival,
 // so a list loaded under the old filter cannot land in the new one.
@@ -177,7 +175,7 @@ const actions = {
       commit('setCacheJobListData', { page: data?.currentPage ?? request.page, totalPage: data?.totalPage, key, list, isRecommendJobList: recommended });
       // an empty first search turns the tab to recommended jobs, once: that call takes the branch above
       if (!recommended && request.page === 1 && list.length === 0) await dispatch('getJobList', request);
-      if (list.length === 0) text('没有更多职位了');
+      if (list.length === 0) showText('没有更多职位了');
     } catch (error) {
       console.log('[ getJobList ]==>', error);
       showFailure(error, '获取职位列表失败');
@@ -192,7 +190,7 @@ const actions = {
       const searched = state.cacheJobListData[key];
       const entry = searched?.isNone ? state.recommendJobListData[key] : searched;
       if (!entry) {
-        text('获取下个职位出错啦');
+        showText('获取下个职位出错啦');
         return;
       }
       if (entry.page >= entry.totalPage || entry.isLoading) return;
@@ -245,7 +243,7 @@ const actions = {
       const message = failureText(error, '');
       // a user without a job wish yet has no count to show
       if (message === '请填写求职意向') return;
-      text(message || '获取最新机会失败');
+      showText(message || '获取最新机会失败');
     }
   },
 };

@@ -19,14 +19,13 @@ import {
 } from '../../../api';
 import { isWebView } from '../../../env';
 import { getRouterParams, goTo, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import { jobOperation, publishFail, publishSuccess } from '../../../tracking';
 import { postEvent, showToast as showNativeToast, webViewBack } from '../../../webview';
 import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
 import type { ModuleContext } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure, showFailure } from '../../shared';
+import { failureText, loginOrShowFailure, showFailure, showText } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -36,7 +35,6 @@ export { publishFieldLabels, type PublishBody, type PublishState, type DialogHan
 
 type KeyValue = { key?: string; value?: unknown };
 
-const text = (title: string) => showToast({ title, icon: 'none' });
 const channelOf = () => paramText(getRouterParams().channel);
 const messageOf = (error: unknown) => failureText(error, '');
 
@@ -115,7 +113,7 @@ const actions = {
     const map = isRecord(found) ? found : {};
     const words = Array.isArray(map[key]) ? (map[key] as unknown[]).join(',') : '';
     if (words) {
-      text(`存在违规关键字“${words}”`);
+      showText(`存在违规关键字“${words}”`);
       publishFail({ failReason_var: `${words}敏感词`, pageName_var: 'H5发布展现', channel_var: channelOf() });
     }
     return map;
@@ -163,7 +161,7 @@ const actions = {
     try {
       ({ data } = await apiHrJobDetail({ query: { id } }));
     } catch {
-      text('获取职位信息失败');
+      showText('获取职位信息失败');
       return;
     }
     const detail = isRecord(data) ? data : {};
