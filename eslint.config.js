@@ -39,7 +39,7 @@ function jobPageLayers() {
   return blocks;
 }
 
-const PRODUCT = ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'];
+const PRODUCT_FILES = ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'];
 const RECORD_GUARDS = ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'];
 const GUARD_HINT = 'isRecord (or recordOr) from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, recordOr, isObject or isPlainObject from shared/util/baseUtil elsewhere';
 const guardCopy = {
@@ -111,13 +111,13 @@ export default tseslint.config(
   {
     // Product code also folds its inline record tests into the guard, and writes to the store only
     // through the modules' typed writers.
-    files: PRODUCT,
+    files: PRODUCT_FILES,
     ignores: [...TESTS, '**/testing.ts', ...RECORD_GUARDS, 'page/job/common/store/typedWrites.ts'],
     rules: { 'no-restricted-syntax': ['error', guardCopy, ...inlineGuards, rawStoreWrite] },
   },
   {
     // a function over a screenful splits into parts of one concern each
-    files: PRODUCT,
+    files: PRODUCT_FILES,
     ignores: [...TESTS, '**/testing.ts'],
     rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
   },
