@@ -8,7 +8,7 @@ import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
 import { dispatchHome } from './modules/home';
 import { setField, type FieldPayload } from './setField';
 import { showFailure } from './shared';
-import type { ModuleContext } from './typedWrites';
+import type { ModuleContext, StoreWriter } from './typedWrites';
 import { isRecord, recordOr } from '../../../../shared/util/baseUtil';
 
 export function rootState(): RootState {
@@ -123,9 +123,8 @@ export const rootActions = {
     commit('setABTestSettled');
   },
 
-  async setRecruitType(context: Context, type: number) {
-    const { commit } = context;
+  async setRecruitType(this: StoreWriter, { commit }: Context, type: number) {
     commit('setRecruitType', type);
-    await dispatchHome(context, 'setFilterData', { recruitType: type });
+    await dispatchHome(this, 'setFilterData', { recruitType: type });
   },
 };

@@ -4,7 +4,7 @@ import { createJobStore, commitRoot, dispatchRoot, type JobStore } from '.';
 import { commitJobDetail } from './modules/jobDetail';
 import { commitSchoolSchedule, dispatchSchoolSchedule } from './modules/schoolSchedule';
 import { dispatchMy } from './modules/my';
-import { moduleCommit, moduleDispatch, type ModuleContext, type WritersOf } from './typedWrites';
+import { moduleCommit, moduleDispatch, type ModuleContext, type StoreWriter, type WritersOf } from './typedWrites';
 
 interface Counter {
   count: number;
@@ -26,10 +26,10 @@ const relay = {
   namespaced: true,
   state: () => ({}),
   actions: {
-    // an action of one module writes to another through that module's writers
-    addTwice(context: ModuleContext<object, Record<never, never>>, by: number) {
-      commitCounter(context, 'add', by);
-      commitCounter(context, 'add', by);
+    // an action of one module writes to another through that module's writers, on the store it runs on
+    addTwice(this: StoreWriter, _context: ModuleContext<object, Record<never, never>>, by: number) {
+      commitCounter(this, 'add', by);
+      commitCounter(this, 'add', by);
     },
   },
 } as const;
@@ -47,7 +47,7 @@ describe('module writers', () => {
     expect(count(store)).toBe(0);
   });
 
-  test('from inside another module\'s action a write is addressed from the root', async () => {
+  test('an action writes to another module on the store it runs on', async () => {
     const store = counterStore();
     await dispatchRelay(store, 'addTwice', 2);
     expect(count(store)).toBe(4);

@@ -35,21 +35,16 @@ export interface ModuleContext<S, M> extends Omit<ActionContext<S, RootState>, '
   commit: TypedCommit<M>;
 }
 
-/** A store, or what stands in for one (a test's fake store). */
+/**
+ * A store, or what stands in for one (a test's fake store). Inside an action, another module is
+ * written through the store the action runs on: vuex calls it with the store as `this`.
+ */
 export interface StoreWriter {
   commit(type: string, payload?: unknown): void;
   dispatch(type: string, payload?: unknown): unknown;
 }
 
-/** An action's context: from there a write to a module is addressed from the root. */
-type ActionScope = Pick<ActionContext<unknown, RootState>, 'rootState'>;
-
-export type WriteTarget = StoreWriter | ActionScope;
-
-interface RawWriter {
-  commit(type: string, payload?: unknown, options?: { root: true }): void;
-  dispatch(type: string, payload?: unknown, options?: { root: true }): unknown;
-}
+type RawWrite = (type: string, ...payload: unknown[]) => unknown;
 
 declare const writesTo: unique symbol;
 
@@ -58,18 +53,15 @@ export interface WritesTo<Name extends string, D> {
   readonly [writesTo]?: { namespace: Name; definition: D };
 }
 
-type Commit<D> = <K extends Names<MutationsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>) => void;
-type Dispatch<D> = <K extends Names<ActionsOf<D>>>(target: WriteTarget, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>) => Promise<ActionResult<ActionsOf<D>[K]>>;
+type Commit<D> = <K extends Names<MutationsOf<D>>>(target: StoreWriter, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>) => void;
+type Dispatch<D> = <K extends Names<ActionsOf<D>>>(target: StoreWriter, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>) => Promise<ActionResult<ActionsOf<D>[K]>>;
 
 export type ModuleCommit<Name extends string, D> = WritesTo<Name, D> & Commit<D>;
 export type ModuleDispatch<Name extends string, D> = WritesTo<Name, D> & Dispatch<D>;
 
-function writer(prefix: string, method: keyof RawWriter) {
-  return (target: WriteTarget, name: string, ...payload: unknown[]) => {
-    const raw = target as RawWriter;
-    // inside an action a name without { root: true } is the acting module's own; a store takes the call as written
-    return 'rootState' in raw ? raw[method](prefix + name, payload[0], { root: true }) : raw[method](prefix + name, ...payload);
-  };
+// the call goes to the store as the writer was given it: with a payload, or without one
+function writer(prefix: string, method: keyof StoreWriter) {
+  return (target: StoreWriter, name: string, ...payload: unknown[]) => (target[method] as RawWrite)(prefix + name, ...payload);
 }
 
 /**

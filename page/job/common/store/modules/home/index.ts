@@ -18,7 +18,7 @@ import {
 } from '../../../api';
 import { getStorageSync, hideLoading, showLoading, showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs } from '../../typedWrites';
+import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs, type StoreWriter } from '../../typedWrites';
 import { failureText, showFailure, showText } from '../../shared';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
@@ -200,8 +200,7 @@ const actions = {
     }
   },
 
-  async getJobDirection(context: Context, { special }: { special?: boolean } = {}) {
-    const { state, commit, dispatch } = context;
+  async getJobDirection(this: StoreWriter, { state, commit, dispatch }: Context, { special }: { special?: boolean } = {}) {
     try {
       const uid = storedUserId();
       const tabs: CareerTab[] = [];
@@ -214,7 +213,7 @@ const actions = {
         for (const job of Array.isArray(data?.careerJobs) ? data.careerJobs : []) {
           if (job && (job.id !== undefined || job.name !== undefined)) tabs.push({ name: String(job.name ?? ''), id: job.id as number });
         }
-        commitLogin(context, 'setUserInfo', data);
+        commitLogin(this, 'setUserInfo', data);
       }
       const selected = tabs.find((tab) => String(tab.id) === String(state.selectJobClassId));
       commit('setSelectJobClassId', selected ? selected.id : ALL);

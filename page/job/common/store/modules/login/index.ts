@@ -9,7 +9,7 @@ import { setStorageSync } from '../../../runtime';
 import { rvIsLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText, storedToken, showFailure } from '../../shared';
-import { moduleCommit, type ModuleContext } from '../../typedWrites';
+import { moduleCommit, type ModuleContext, type StoreWriter } from '../../typedWrites';
 import { commitUser, type LoginInfo } from '../user';
 import type { CompletenessUserInfo, LoginState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -33,14 +33,14 @@ type Context = ModuleContext<LoginState, typeof mutations>;
 
 const actions = {
   /** Whether the server takes the stored token; a refusal, or no answer, signs the user out. */
-  async actionIsLogin(context: Context): Promise<boolean> {
+  async actionIsLogin(this: StoreWriter): Promise<boolean> {
     try {
       const answer = await apiLoginOtherPlace({ query: { t: storedToken() } });
       if (answer.msg === 'OK') return true;
     } catch {
       // a failed check counts as a refusal
     }
-    commitUser(context, 'setLoginInfo', { ...SIGNED_OUT });
+    commitUser(this, 'setLoginInfo', { ...SIGNED_OUT });
     return false;
   },
 

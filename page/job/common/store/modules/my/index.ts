@@ -4,10 +4,10 @@
  */
 import type { Module, MutationTree } from 'vuex';
 import { apiJobResume, type ResumeRecord } from '../../../api';
-import { getStorageSync, showToast } from '../../../runtime';
+import { getStorageSync } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure } from '../../shared';
+import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure, showText } from '../../shared';
 import { moduleCommit, moduleDispatch, type ModuleContext } from '../../typedWrites';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
@@ -97,7 +97,7 @@ const actions = {
       commit('setIsLoading', false);
       if (failureText(error, '') === NEED_LOGIN) {
         if (isGoLogin) goLogin({});
-        else if (isShowToast) showToast({ title: '请登录', icon: 'none' });
+        else if (isShowToast) showText('请登录');
         return false;
       }
       // a caller that acts for the user says why nothing follows

@@ -1,10 +1,9 @@
 /** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
 import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleCard, type ScheduleSupportData } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
-import { showFailure } from '../../shared';
+import { showFailure, showText } from '../../shared';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
@@ -144,7 +143,7 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
     support = supportAnswer.data;
     tree = treeAnswer.data;
   } catch {
-    showToast({ title: '获取筛选数据失败', icon: 'none' });
+    showText('获取筛选数据失败');
     return;
   }
   const data: ScheduleSupportData = { ...readScheduleSupport(support), allJobs: readCareerTree(isRecord(tree) ? tree.allJobs : undefined) };
