@@ -145,8 +145,6 @@ describe('the delivered buttons', () => {
   const similar = [{ id: 10002, jobName: '前端', batchDeliverCity: '北京' }];
   // the delivered buttons show after a delivery made on the page, whose flow has loaded by then
   const deliverHere = async () => {
-    // the flow's chunk itself, however long a busy machine takes to load it; then its mount
-    await import('../../applyFlow');
     await vi.waitFor(() => expect((store.state as any).jobDetail.refs.OneDeliverPopupRef).toBeDefined());
     store.commit('jobDetail/upDataJobData', { jobId: '10001', value: { hasSigned: true } });
     await flushPromises();
