@@ -8,6 +8,8 @@ import { createJobStore, store, jobStoreKey } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
+// the page loads its application flow as a chunk of its own; loaded here, its transform is no part of a test's time
+import '../../applyFlow';
 import JobDetailPage from './index.vue';
 
 vi.mock('../../../common/api', async (original) => ({
