@@ -6,6 +6,7 @@ import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
 import { createJobStore, store, jobStoreKey } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
+import { untilStored } from '../../../common/testing';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
 // the page loads its application flow as a chunk of its own; loaded here, its transform is no part of a test's time
@@ -145,9 +146,9 @@ describe('the main button', () => {
 
 describe('the delivered buttons', () => {
   const similar = [{ id: 10002, jobName: '前端', batchDeliverCity: '北京' }];
-  // the delivered buttons show after a delivery made on the page, whose flow has loaded by then
+  // the delivered buttons show after a delivery made on the page, whose flow has mounted by then
   const deliverHere = async () => {
-    await vi.waitFor(() => expect((store.state as any).jobDetail.refs.OneDeliverPopupRef).toBeDefined());
+    await untilStored(store, () => (store.state as any).jobDetail.refs.OneDeliverPopupRef);
     store.commit('jobDetail/upDataJobData', { jobId: '10001', value: { hasSigned: true } });
     await flushPromises();
   };
