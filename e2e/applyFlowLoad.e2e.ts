@@ -12,6 +12,8 @@ import { openWebView, type WebView } from './harness/webView';
 const DETAIL = '/page/job/detail/index.html?jobId=10003&channel=app_schedule&activityId=5021';
 const FLOW_CODE = /\/assets\/applyFlow-[^/]*\.js(\?[^/]*)?$/;
 const NETWORK_TEXT = '网络较差请求失败，请稍后重试';
+// what the page reports when a load of the flow has failed
+const FLOW_FAILED = 'the application flow did not load';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,6 +26,8 @@ interface FlowCode {
   way: 'held' | 'down' | 'up';
   /** How many times the page has asked for the code. */
   asked: number;
+  /** How many loads of the flow the page has reported as failed. */
+  failedLoads: number;
   /** Lets the held requests through, and every later one. */
   release(): void;
 }
@@ -34,6 +38,7 @@ async function openDetail(way: FlowCode['way']): Promise<{ view: WebView; code: 
   const code: FlowCode = {
     way,
     asked: 0,
+    failedLoads: 0,
     release: () => {
       code.way = 'up';
       release();
@@ -41,6 +46,9 @@ async function openDetail(way: FlowCode['way']): Promise<{ view: WebView; code: 
   };
   const view = await openWebView(browser, DETAIL, {}, {
     beforeLoad: async (context: BrowserContext) => {
+      context.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes(FLOW_FAILED)) code.failedLoads += 1;
+      });
       await context.route(FLOW_CODE, async (route: Route) => {
         code.asked += 1;
         if (code.way === 'down') return route.abort('internetdisconnected');
@@ -86,8 +94,9 @@ describe('"立即投递" before the application flow has loaded', () => {
     const { page } = view;
     try {
       await mainButton(page).waitFor({ timeout: 15_000 });
-      // the load when the page is idle has failed already
-      await expect.poll(() => code.asked).toBe(1);
+      // the load when the page is idle has failed already: the page has said so. One load may ask
+      // twice, since the chunk's own preload link and its import are two requests once the first fails
+      await expect.poll(() => code.failedLoads).toBe(1);
       await mainButton(page).click();
       await expect.poll(() => toastText(page)).toContain(NETWORK_TEXT);
       expect(await popupShown(page)).toBe(false);
