@@ -112,7 +112,7 @@ export default tseslint.config(
     // Product code also folds its inline record tests into the guard, and writes to the store only
     // through the modules' typed writers.
     files: PRODUCT_FILES,
-    ignores: [...TESTS, '**/testing.ts', ...RECORD_GUARDS, 'page/job/common/store/typedWrites.ts'],
+    ignores: [...TESTS, '**/testing.ts', ...RECORD_GUARDS],
     rules: { 'no-restricted-syntax': ['error', guardCopy, ...inlineGuards, rawStoreWrite] },
   },
   {
