@@ -64,6 +64,25 @@ const layers = [
   { files: TESTS, rules: { 'import-x/no-restricted-paths': restrictedPaths(testZones) } },
 ];
 
+const PRODUCT_FILES = ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'];
+const RECORD_GUARDS = ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'];
+const GUARD_HINT = 'isRecord (or recordOr) from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, recordOr, isObject or isPlainObject from shared/util/baseUtil elsewhere';
+const guardCopy = {
+  selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(isRecord|isPlainRecord|isPlainObject|recordOr)$/]',
+  message: `Import the record guard: ${GUARD_HINT}.`,
+};
+// `typeof x === 'object' && x !== null` (either order) and its negation are the guard written out again
+const typeofObject = (operator) => `BinaryExpression[operator='${operator}'][left.operator='typeof'][right.value='object']`;
+const nullTest = (operator) => `BinaryExpression[operator='${operator}'][right.raw='null']`;
+const inlineGuards = [
+  `LogicalExpression[operator='&&']:has(> ${typeofObject('===')}):has(> ${nullTest('!==')})`,
+  `LogicalExpression[operator='||']:has(> ${typeofObject('!==')}):has(> ${nullTest('===')})`,
+].map((selector) => ({ selector, message: `A record test written out: use the record guard, ${GUARD_HINT}.` }));
+const rawStoreWrite = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(commit|dispatch)$/]",
+  message: "Write to the store through the module's writers (commitJobDetail, dispatchRoot, ...) or an action's typed context: vuex takes any name and ignores one it does not know.",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.dist/**', 'node_modules/**', '**/vendor/**', '**/*.generated.*'] },
   js.configs.recommended,
@@ -130,12 +149,20 @@ export default tseslint.config(
     // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
     // utility core's for everything else.
     files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}', 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],
-    ignores: ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'],
-    rules: {
-      'no-restricted-syntax': ['error', {
-        selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(isRecord|isPlainRecord|isPlainObject)$/]',
-        message: 'Import the record guard: isRecord from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, isObject or isPlainObject from shared/util/baseUtil elsewhere.',
-      }],
-    },
+    ignores: RECORD_GUARDS,
+    rules: { 'no-restricted-syntax': ['error', guardCopy] },
+  },
+  {
+    // Product code also folds its inline record tests into the guard, and writes to the store only
+    // through the modules' typed writers.
+    files: PRODUCT_FILES,
+    ignores: [...TESTS, '**/testing.ts', ...RECORD_GUARDS],
+    rules: { 'no-restricted-syntax': ['error', guardCopy, ...inlineGuards, rawStoreWrite] },
+  },
+  {
+    // a function over a screenful splits into parts of one concern each
+    files: PRODUCT_FILES,
+    ignores: [...TESTS, '**/testing.ts'],
+    rules: { 'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }] },
   },
 );

@@ -1,6 +1,7 @@
 /** What the page reads from the editor for the native app: the status record, undo and redo, the length. */
 import type { Editor } from 'tinymce';
 import { contentLength } from './contentLength';
+import { isRecord } from '../../shared/util/baseUtil/types';
 
 export interface UndoRedo {
   undo: boolean;
@@ -18,9 +19,9 @@ const COLOUR_COMMANDS = ['forecolor', 'backcolor'];
  */
 export function commandTable(editor: Pick<Editor, 'editorCommands'>, kind: 'exec' | 'value'): string[] {
   const commands: unknown = (editor.editorCommands as unknown as { commands?: unknown }).commands;
-  if (typeof commands !== 'object' || commands === null) return [];
+  if (!isRecord(commands)) return [];
   const table: unknown = (commands as Record<string, unknown>)[kind];
-  return typeof table === 'object' && table !== null ? Object.keys(table) : [];
+  return isRecord(table) ? Object.keys(table) : [];
 }
 
 export function undoRedo(editor: Pick<Editor, 'undoManager'>): UndoRedo {

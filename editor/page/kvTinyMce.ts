@@ -40,6 +40,16 @@ export interface EditorPage {
 /** The native app's URI-encoded texts; absent counts as empty. */
 const decoded = (value: unknown): string => (value === undefined || value === null ? '' : decodeURIComponent(String(value)));
 
+/** Web views lose the editing window's focus between taps and keys: it is taken back each time. */
+function keepFocus(created: Editor): void {
+  devLog('postRender');
+  const editingWindow = created.getWin();
+  if (typeof editingWindow?.focus !== 'function') return;
+  for (const type of ['keypress', 'touchstart', 'touchend']) {
+    created.getDoc().addEventListener(type, () => editingWindow.focus());
+  }
+}
+
 export function createKvTinyMce(page: EditorPage): KvTinyMce {
   const { win } = page;
   let editor: Editor | undefined;
@@ -59,15 +69,7 @@ export function createKvTinyMce(page: EditorPage): KvTinyMce {
     created.on('input', input);
     created.on('ExecCommand', () => sendStatus(created));
     created.on('ListMutation', (event) => devLog(LOG, 'list changed', event.action));
-    created.on('PostRender', () => {
-      devLog('postRender');
-      const editingWindow = created.getWin();
-      if (typeof editingWindow?.focus !== 'function') return;
-      // web views lose the editing window's focus between taps and keys; take it back each time
-      for (const type of ['keypress', 'touchstart', 'touchend']) {
-        created.getDoc().addEventListener(type, () => editingWindow.focus());
-      }
-    });
+    created.on('PostRender', () => keepFocus(created));
     created.on('init', () => {
       reportColourValues(created);
       editor = created;

@@ -38,44 +38,47 @@ function mentions(fn: NodePath<t.Function>, name: string): boolean {
   return found;
 }
 
+/** try { if (the client is there) client.record({data: {name, message}}) } catch (…) {} */
+function reportStatement(clientGlobal: string, behaviorMethod: string, error: t.Identifier, functionName: string): t.TryStatement {
+  const client = () => t.memberExpression(t.identifier('window'), t.identifier(clientGlobal));
+  const operation = () => t.memberExpression(client(), t.identifier(behaviorMethod));
+  const e = () => t.identifier(error.name);
+  const message = t.conditionalExpression(
+    e(),
+    t.logicalExpression('||', t.logicalExpression('||', t.memberExpression(e(), t.identifier('message')), t.memberExpression(e(), t.identifier('error'))), e()),
+    t.stringLiteral(EMPTY_ERROR_MESSAGE),
+  );
+  const present = t.logicalExpression(
+    '&&',
+    t.logicalExpression(
+      '&&',
+      t.binaryExpression('!==', t.unaryExpression('typeof', t.identifier('window')), t.stringLiteral('undefined')),
+      client(),
+    ),
+    t.binaryExpression('===', t.unaryExpression('typeof', operation()), t.stringLiteral('function')),
+  );
+  const call = t.callExpression(operation(), [
+    t.objectExpression([
+      t.objectProperty(
+        t.identifier('data'),
+        t.objectExpression([t.objectProperty(t.identifier('name'), t.stringLiteral(functionName)), t.objectProperty(t.identifier('message'), message)]),
+      ),
+    ]),
+  ]);
+  return t.tryStatement(
+    t.blockStatement([t.ifStatement(present, t.blockStatement([t.expressionStatement(call)]))]),
+    t.catchClause(t.identifier('reportFailure'), t.blockStatement([])),
+  );
+}
+
 export function catchReportPlugin(_api?: unknown, options: CatchReportOptions = {}): PluginObj {
   const clientGlobal = options.clientGlobal ?? monitorSettings.clientGlobal;
   const behaviorMethod = options.behaviorMethod ?? monitorSettings.behaviorMethod;
   // the nodes this plugin made or already instrumented are not looked at again
   const done = new WeakSet<t.Node>();
 
-  const client = () => t.memberExpression(t.identifier('window'), t.identifier(clientGlobal));
-  const operation = () => t.memberExpression(client(), t.identifier(behaviorMethod));
-
-  /** try { if (the client is there) client.record({data: {name, message}}) } catch (…) {} */
   function report(error: t.Identifier, functionName: string): t.Statement {
-    const e = () => t.identifier(error.name);
-    const message = t.conditionalExpression(
-      e(),
-      t.logicalExpression('||', t.logicalExpression('||', t.memberExpression(e(), t.identifier('message')), t.memberExpression(e(), t.identifier('error'))), e()),
-      t.stringLiteral(EMPTY_ERROR_MESSAGE),
-    );
-    const present = t.logicalExpression(
-      '&&',
-      t.logicalExpression(
-        '&&',
-        t.binaryExpression('!==', t.unaryExpression('typeof', t.identifier('window')), t.stringLiteral('undefined')),
-        client(),
-      ),
-      t.binaryExpression('===', t.unaryExpression('typeof', operation()), t.stringLiteral('function')),
-    );
-    const call = t.callExpression(operation(), [
-      t.objectExpression([
-        t.objectProperty(
-          t.identifier('data'),
-          t.objectExpression([t.objectProperty(t.identifier('name'), t.stringLiteral(functionName)), t.objectProperty(t.identifier('message'), message)]),
-        ),
-      ]),
-    ]);
-    const statement = t.tryStatement(
-      t.blockStatement([t.ifStatement(present, t.blockStatement([t.expressionStatement(call)]))]),
-      t.catchClause(t.identifier('reportFailure'), t.blockStatement([])),
-    );
+    const statement = reportStatement(clientGlobal, behaviorMethod, error, functionName);
     done.add(statement);
     return statement;
   }

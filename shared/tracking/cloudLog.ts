@@ -5,6 +5,7 @@
 import { LocalDb } from '../util/LocalDb';
 import { frequency } from '../util/timeUtil';
 import { cloudLogSettings } from './settings';
+import { isRecord } from '../util/baseUtil/types';
 
 export type CloudLogRecord = Record<string, unknown>;
 
@@ -55,7 +56,7 @@ export function enqueue(data: CloudLogData): void {
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
-const carriesErrorCode = (body: unknown) => typeof body === 'object' && body !== null && 'errorCode' in body;
+const carriesErrorCode = (body: unknown) => isRecord(body) && 'errorCode' in body;
 
 export const fetchPost: CloudLogPost = async (url, body, headers) => {
   let response: Response;

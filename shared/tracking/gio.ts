@@ -4,7 +4,7 @@
  */
 import { gio as webCommand } from './webGio';
 import type { GioCommand, GioTracker } from './types';
-import { devLog } from '../util/baseUtil';
+import { devLog, isRecord } from '../util/baseUtil';
 
 export interface GioOptions {
   /** The command function: the web layer's `gio`, or the vendor mini-program SDK's. */
@@ -43,8 +43,8 @@ type PageGlobals = Record<string, unknown>;
 
 // the utility core's `isInWp`: the WeChat mini program's runtime
 function isInMiniProgram(page: PageGlobals): boolean {
-  const wx = page.wx as Record<string, unknown> | undefined;
-  return typeof wx === 'object' && wx !== null && 'createMapContext' in wx && 'connectSocket' in wx && typeof page.getCurrentPages === 'function';
+  const wx = page.wx;
+  return isRecord(wx) && 'createMapContext' in wx && 'connectSocket' in wx && typeof page.getCurrentPages === 'function';
 }
 
 function pageCommand(page: PageGlobals = globalThis as unknown as PageGlobals): GioOptions {

@@ -3,7 +3,7 @@
  * which the page document defines (a queue) before any module runs and the collector's script
  * later replaces. Without a collector every call does nothing.
  */
-import { isPlainObject } from '../util/baseUtil';
+import { isPlainObject, recordOr } from '../util/baseUtil';
 import { LocalDb } from '../util/LocalDb';
 import { webStorage } from '../util/webStorage';
 import { cloudLogSettings, analyticsSettings } from './settings';
@@ -16,8 +16,6 @@ type PageGlobals = Record<string, unknown>;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -42,7 +40,7 @@ export class WebGio {
   readonly send: (...args: unknown[]) => unknown;
 
   constructor(private readonly page: PageGlobals = globalThis as unknown as PageGlobals) {
-    this.userId = text(record(page.globalInfo).ownerId) || text(record(record(page.envInfo).user).userId);
+    this.userId = text(recordOr(page.globalInfo, {}).ownerId) || text(recordOr(recordOr(page.envInfo, {}).user, {}).userId);
     this.isInDev = Boolean(page.rvJsInDev);
     this.init = this.generate('init');
     this.setUserId = this.generate('setUserId');

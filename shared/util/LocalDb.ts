@@ -6,6 +6,7 @@
 import { isRecord } from './baseUtil';
 import { lenientJson } from './lenientJson';
 import { webStorage } from './webStorage';
+import { isObject } from './baseUtil/types';
 
 export interface LocalDbEntry {
   val: unknown;
@@ -31,7 +32,7 @@ const storageUsable = webStorage.usable();
 function lifetimeMs(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
   if (typeof value === 'string' && /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/.test(value)) return Number(value);
-  if (value !== null && typeof value === 'object' && Object.prototype.toString.call(value) === '[object Object]') {
+  if (isObject(value)) {
     return lifetimeMs((value as { id?: unknown }).id);
   }
   return undefined;

@@ -3,6 +3,7 @@
  * (`globalInfo`, `rvJsInDev`, `rvJsInPre`, `rvIsInVeltranoMainSite`).
  */
 import { siteSettings } from './siteSettings';
+import { isObject, recordOr } from './baseUtil/types';
 
 type Globals = Record<string, unknown>;
 
@@ -10,7 +11,7 @@ const page = (): Globals => globalThis as unknown as Globals;
 
 function readGlobalInfo(): Record<string, unknown> {
   const info = page().globalInfo;
-  return typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {};
+  return recordOr(info, {});
 }
 
 /** The `globalInfo` record as it was when the module loaded. */
@@ -20,7 +21,7 @@ export const data = readGlobalInfo();
 function id(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : String(value);
   if (typeof value === 'string') return /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/.test(value) ? String(Number(value)) : undefined;
-  if (value !== null && typeof value === 'object' && Object.prototype.toString.call(value) === '[object Object]') {
+  if (isObject(value)) {
     return id((value as { id?: unknown }).id);
   }
   return undefined;

@@ -16,6 +16,37 @@ export interface CallNativeOptions {
   complete?: Completion;
 }
 
+/** The native app's word that a message's work is done: its completion runs once. */
+function completeEcho(completions: Record<string, Completion>, echo: EchoMessage): undefined {
+  if (!isRecord(echo) || typeof echo.name !== 'string') return undefined;
+  const done = completions[echo.name];
+  if (typeof done !== 'function') return undefined;
+  done({ data: echo.data });
+  delete completions[echo.name];
+  return undefined;
+}
+
+/** Hands a message to the native app: the Android object, else the iOS message handler; without either it goes nowhere. */
+function postToNative(base: Base, host: BridgeHost, build: SdkBuild, message: BridgeMessage): void {
+  if (base.isAndroid) {
+    const android = host.bridge;
+    if (android && typeof android.nativeCall === 'function') android.nativeCall(JSON.stringify(message));
+    return;
+  }
+  const handler = host.webkit?.messageHandlers?.RVWebViewJSEcho;
+  if (!handler || typeof handler.postMessage !== 'function') return;
+  let posted: unknown = message;
+  if (build === 'module') {
+    // WebKit clones what it is posted: send plain data only
+    try {
+      posted = JSON.parse(JSON.stringify(message));
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  handler.postMessage(posted);
+}
+
 export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const listeners: Record<string, Listener[]> = Object.create(null);
   const completions: Record<string, Completion> = Object.create(null);
@@ -23,7 +54,7 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
   const bridge = {
     ask<R = unknown, C = unknown>(options: AskOptions<R, C>): unknown {
       // pages call this themselves: without options there is no message to send
-      if (typeof options !== 'object' || options === null) return undefined;
+      if (!isRecord(options)) return undefined;
       const { name, data, isSync, call, callKeep, complete } = options;
       return bridge.callNative({
         name,
@@ -88,32 +119,8 @@ export function createBridge(base: Base, host: BridgeHost, build: SdkBuild) {
 
     send(id: string, message: BridgeMessage, complete?: Completion): void {
       if (complete) completions[id] = complete;
-      bridge.register('RVSwiftNativeCompleteEcho', (echo) => {
-        if (!isRecord(echo) || typeof echo.name !== 'string') return undefined;
-        const done = completions[echo.name];
-        if (typeof done !== 'function') return undefined;
-        done({ data: echo.data });
-        delete completions[echo.name];
-        return undefined;
-      });
-
-      if (base.isAndroid) {
-        const android = host.bridge;
-        if (android && typeof android.nativeCall === 'function') android.nativeCall(JSON.stringify(message));
-        return;
-      }
-      const handler = host.webkit?.messageHandlers?.RVWebViewJSEcho;
-      if (!handler || typeof handler.postMessage !== 'function') return;
-      let posted: unknown = message;
-      if (build === 'module') {
-        // WebKit clones what it is posted: send plain data only
-        try {
-          posted = JSON.parse(JSON.stringify(message));
-        } catch (error) {
-          console.error(error);
-        }
-      }
-      handler.postMessage(posted);
+      bridge.register('RVSwiftNativeCompleteEcho', (echo) => completeEcho(completions, echo));
+      postToNative(base, host, build, message);
     },
 
     sendSync(message: BridgeMessage): unknown {

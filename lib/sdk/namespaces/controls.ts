@@ -3,6 +3,7 @@ import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { optionsOf, pick, refuse, type Callbacks, type CallbackOf, type Registrar } from './fields';
+import { recordOr } from '../core/record';
 
 // ---- Picker ----
 
@@ -71,7 +72,7 @@ export interface PickerNamespace {
 
 /** The four fields a native picker reads of an item, and nothing else of the caller's. */
 export function fTransformItem(item: unknown): PickerItem {
-  const source = (typeof item === 'object' && item !== null ? item : {}) as PickerItem;
+  const source = recordOr(item, {}) as PickerItem;
   return { text: source.text, value: source.value, selected: source.selected, parent: source.parent };
 }
 
@@ -202,7 +203,7 @@ export function createPhotoViewer({ Bridge }: NamespaceContext): PhotoViewerName
         return;
       }
       const items = given.map((item) => {
-        const source = (typeof item === 'object' && item !== null ? item : {}) as PhotoItem;
+        const source = recordOr(item, {}) as PhotoItem;
         return { url: source.url, title: source.title, summary: source.summary };
       });
       Bridge.ask({ name: 'api://photoViewer.show', data: { items, ...pick(o, ['index']) }, call: o.call, complete: o.complete });

@@ -2,7 +2,7 @@
 import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
-import { isRecord } from '../core/record';
+import { isRecord, recordOr } from '../core/record';
 import { jsonText, optionsOf, pick, refuse, trimmed, type Callbacks, type CallbackOf, type SyncOption } from './fields';
 
 // ---- Net ----
@@ -79,9 +79,6 @@ export interface ConfigNamespace {
   setAppData(options?: AppDataOptions): void;
 }
 
-/** A record as it is; anything else gives an empty one. */
-const recordOr = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
-
 /** A synchronous read returns the answer's data as it came; only a missing one becomes an empty object. */
 const answerOr = (answer: unknown): unknown => answer ?? {};
 
@@ -93,7 +90,7 @@ export function createConfig({ Bridge }: NamespaceContext): ConfigNamespace {
   const appData = (name: MessageName, options: AppDataOptions | undefined): void => {
     const o = optionsOf(options);
     // a copy keeps the caller's object free of the reply fields
-    Bridge.ask({ name, data: { ...recordOr(o.data) }, call: o.call, complete: o.complete });
+    Bridge.ask({ name, data: { ...recordOr(o.data, {}) }, call: o.call, complete: o.complete });
   };
   return {
     get: (options) => read('api://config.env', options),

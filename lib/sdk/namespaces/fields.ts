@@ -1,5 +1,6 @@
 /** How operations turn their options into message data: the shared conventions of every namespace. */
 import type { MessageData } from '../core/types';
+import { isRecord, recordOr } from '../core/record';
 
 /** The two callbacks every operation takes: `call` gets the reply, `complete` the completion's payload. */
 export interface Callbacks<R = unknown, C = unknown> {
@@ -18,9 +19,9 @@ export type Registrar<T = unknown> = (callback?: (data: T) => unknown) => number
 /** Callbacks that the reply reshapes: the native app's answer fills more than one argument. */
 export type CallbackOf<Args extends unknown[]> = (...args: Args) => unknown;
 
-/** An absent options argument counts as an empty object (null too: it has no fields to read). */
+/** An absent options argument counts as an empty object (null or a list too: it has no fields to read). */
 export function optionsOf<T extends object>(options: T | null | undefined): Partial<T> {
-  return typeof options === 'object' && options !== null ? options : {};
+  return isRecord(options) ? (options as Partial<T>) : {};
 }
 
 /** The named fields of `options` that hold a value, in the order given; absent ones stay absent. */
@@ -36,9 +37,9 @@ export function defaultTrue(options: object, key: string): boolean {
   return key in options ? Boolean((options as Record<string, unknown>)[key]) : true;
 }
 
-/** A new object with the own fields of `data`; anything that is not an object gives an empty one. */
+/** A new object with the own fields of `data`; anything that is not a record gives an empty one. */
 export function copyOf(data: unknown): MessageData {
-  return typeof data === 'object' && data !== null ? { ...(data as MessageData) } : {};
+  return { ...recordOr(data, {}) };
 }
 
 /** Names and keys as trimmed text; a number counts as its digits, anything else as empty text. */

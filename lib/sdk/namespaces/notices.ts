@@ -2,6 +2,7 @@
 import type { MessageName } from '../messageNames';
 import type { NamespaceContext } from './context';
 import { optionsOf, pick, type Callbacks, type CallbackOf } from './fields';
+import { isRecord } from '../core/record';
 
 // ---- Toast ----
 
@@ -174,7 +175,7 @@ export function createAlert({ Base, Bridge, build }: NamespaceContext): AlertNam
       const given = o.buttons ?? [];
       // WebKit gets plain data from the module build: every button says whether it is checked
       const buttons = build === 'module' && Array.isArray(given)
-        ? given.map((b) => (typeof b === 'object' && b !== null ? { ...b, checked: Boolean(b.checked) } : b))
+        ? given.map((b) => (isRecord(b) ? { ...b, checked: Boolean(b.checked) } : b))
         : given;
       const data = {
         ...pick(o, ['title', 'content', 'cancelText', 'color', 'colorChecked']),

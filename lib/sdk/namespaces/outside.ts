@@ -3,6 +3,7 @@ import type { MessageName } from '../messageNames';
 import type { Base } from '../core/base';
 import type { NamespaceContext } from './context';
 import { copyOf, defaultTrue, listOf, optionsOf, pick, type Callbacks } from './fields';
+import { recordOr } from '../core/record';
 
 /** One operation whose message data is made from its options. */
 function operation<O extends Callbacks>(ctx: NamespaceContext, name: MessageName, data: (o: Partial<O>) => Record<string, unknown> | undefined) {
@@ -212,7 +213,7 @@ export interface PreviewNamespace {
 
 export function createPreview(ctx: NamespaceContext): PreviewNamespace {
   return {
-    preview: operation<DataOptions>(ctx, 'vc://file.preview', (o) => (typeof o.data === 'object' && o.data !== null ? o.data : undefined)),
+    preview: operation<DataOptions>(ctx, 'vc://file.preview', (o) => recordOr(o.data, undefined)),
   };
 }
 

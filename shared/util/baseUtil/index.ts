@@ -15,7 +15,7 @@ export type { PropertyAttr, PropertyOptions } from './records';
 export { get, set } from './path';
 export type { Path } from './path';
 export {
-  isArray, isObject, isFunction, isString, isNumber, isRegExp, isLikeArray, isLikeObject, isPlainObject, isRecord, isVueCpn, isInWp,
+  isArray, isObject, isFunction, isString, isNumber, isRegExp, isLikeArray, isLikeObject, isPlainObject, isRecord, recordOr, holdsFields, isVueCpn, isInWp,
 } from './types';
 export { bind, cb, runCb, lock } from './functions';
 export type { Callbacks } from './functions';

@@ -1,4 +1,5 @@
 /** Access by property path: "a.b[0]['c.d']" or a list of segments. */
+import { holdsFields } from './types';
 
 export type Path = string | number | ReadonlyArray<string | number>;
 
@@ -70,8 +71,6 @@ export function get(root: unknown, path: Path, fallback?: unknown): any {
   }
   return current;
 }
-
-const holdsFields = (value: unknown) => (typeof value === 'object' && value !== null) || typeof value === 'function';
 
 // A write through these would reach a prototype that every record of the page shares.
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);

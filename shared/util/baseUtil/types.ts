@@ -57,3 +57,13 @@ export function isInWp(): boolean {
 /** Any object that is not a list: the shape of a record read from outside (a server body, a native answer). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a record, else the fallback. */
+export function recordOr(value: unknown, fallback: Record<string, never>): Record<string, unknown>;
+export function recordOr<F>(value: unknown, fallback: F): Record<string, unknown> | F;
+export function recordOr(value: unknown, fallback: unknown): unknown {
+  return isRecord(value) ? value : fallback;
+}
+
+/** Anything that can hold fields of its own: any object (lists included) or function. */
+export const holdsFields = (value: unknown): value is object => (typeof value === 'object' && value !== null) || typeof value === 'function';

@@ -11,7 +11,7 @@ export const apiHotSearchCity = sorbenyClient.get<{ jobCity?: string[] }>('/u/jo
 /** `query` {vToken}: the host app's login token. */
 export const apiVantuUserResumeInfo = sorbenyClient.get<VanTuUserAnswer, { query: { vToken: string } }>('/u/resume-deliver/vantu/user-resume-info');
 export const apiUploadConfigVantuResume = sorbenyClient.post<VanTuResumeUploadResult, RequestArgs & { body: Record<string, unknown> }>('/u/resume-deliver/upload-config-vantu-resume', formBody);
-export const apiLatestOpportunitiesNumber = sorbenyClient.get('/u/job/latest-opportunities-number');
+export const apiLatestOpportunitiesNumber = sorbenyClient.get<Record<string, unknown>>('/u/job/latest-opportunities-number');
 export const apiJobSearch = sorbenyClient.post<PageResult<JobAnswer>>('/u/job/search');
 export const apiExpandJob = sorbenyClient.post<PageResult<JobAnswer>>('/u/job/expand-job');
 export const apiUpdateCareerInfo = wwwClient.post('/profile/update-career-info', formBody);

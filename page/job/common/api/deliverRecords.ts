@@ -1,5 +1,6 @@
 /** Answer records of the delivery endpoints. */
 import type { Id } from './jobRecords';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 /** One delivery as the server sends it; the stores add `tag` and `unReadProcessStatus`. */
 export interface DeliverListItem {
@@ -32,6 +33,14 @@ export interface DeliverStatusAnswer extends DeliverStatusCounts {
   uapiResumeDeliverInfos?: { deliverId?: Id; unReadProcessStatus?: unknown }[];
 }
 
+/** The interview-experience entrance beside the delivery list. */
+export interface InterviewEntrance {
+  discussPostList: unknown[];
+  discussTopicEntrance: Record<string, unknown>;
+  display: boolean;
+  [field: string]: unknown;
+}
+
 /** An invitation to deliver that a recruiter sent; the store adds `salary`. */
 export interface InviteItem {
   salaryMin?: number;
@@ -57,7 +66,7 @@ export const DELIVER_STATUS_FIELDS = [
 
 /** The eight counters of a status-change answer, in their order; other fields stay behind. */
 export function pickDeliverStatusCounts(data: unknown): DeliverStatusCounts {
-  const source = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const source = recordOr(data, {});
   const counts: Record<string, unknown> = {};
   for (const key of DELIVER_STATUS_FIELDS) counts[key] = source[key];
   return counts as DeliverStatusCounts;

@@ -5,6 +5,9 @@
 import { apiVantuUserResumeInfo, wxApi } from '../platform';
 import { setAppData, type VanTuUser } from './appData';
 import { isRecord } from '../../../../shared/util/baseUtil';
+import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import { failureText } from '../store/shared';
+import type { StoreWriter } from '../store/typedWrites';
 
 export interface LaunchParams {
   /** The host app's login token. */
@@ -20,10 +23,8 @@ export const sourceTypeMap = Object.freeze({
   vt_weapp: Object.freeze({ channel: 'vt_xcx_down', fromPut: 'xcx_wx_vtcvxcx' }),
 });
 
-export interface HandoffStore {
-  commit(type: string, payload?: unknown): void;
-  dispatch(type: string, payload?: unknown): unknown;
-}
+/** The page's store, or what stands in for it. */
+export type HandoffStore = StoreWriter;
 
 /** What the hand-off needs of the page: the store, the mini-program login and a text toast. */
 export interface HandoffDeps {
@@ -53,7 +54,7 @@ export function _decryptPhone(vtm: string): string {
   }
 }
 
-const failureText = (failure: unknown) => (isRecord(failure) && typeof failure.msg === 'string' && failure.msg) || '获取手机号失败';
+const PHONE_FAILED = '获取手机号失败';
 
 async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
   const toast = deps.toast ?? ((title: string) => wxApi()?.showToast?.({ title, icon: 'none' }));
@@ -68,11 +69,11 @@ async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
     try {
       answer = await apiVantuUserResumeInfo({ query: { vToken: query.key } });
     } catch (failure) {
-      toast(failureText(failure));
+      toast(failureText(failure, PHONE_FAILED));
       return;
     }
     if (!isRecord(answer) || answer.code !== 0) {
-      toast(failureText(answer));
+      toast(failureText(answer, PHONE_FAILED));
       return;
     }
     user = isRecord(answer.data) ? { ...answer.data } : {};
@@ -92,7 +93,7 @@ async function getUser(query: LaunchParams, deps: HandoffDeps): Promise<void> {
 /** Runs the hand-off of the launch options; the loading flag is cleared however it ends. */
 export async function init(options: { query?: unknown } | undefined, deps: HandoffDeps): Promise<void> {
   const query = readLaunchParams(options?.query);
-  const done = () => deps.store.commit('setState', { key: 'isWeappAppLoading', value: false });
+  const done = () => commitRoot(deps.store, 'setState', { key: 'isWeappAppLoading', value: false });
   if (!query.key && !query.vtm) {
     done();
     return;
@@ -100,7 +101,7 @@ export async function init(options: { query?: unknown } | undefined, deps: Hando
   const recruitType = Number(query.recruitType) || 1;
   try {
     await getUser(query, deps);
-    await deps.store.dispatch('setRecruitType', recruitType);
+    await dispatchRoot(deps.store, 'setRecruitType', recruitType);
   } finally {
     done();
   }

@@ -2,6 +2,7 @@
  * The two calls of the WeChat mini program that the login needs: the one-time login code and the
  * user's profile. Only the mini program has them; elsewhere both fail.
  */
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 export interface MiniProgramAuth {
   /** The one-time code of the mini program's login. */
@@ -18,7 +19,7 @@ interface WxAuth {
 
 function wx(): WxAuth | undefined {
   const value = (globalThis as { wx?: unknown }).wx;
-  return typeof value === 'object' && value !== null ? (value as WxAuth) : undefined;
+  return isRecord(value) ? (value as WxAuth) : undefined;
 }
 
 export const wxAuth: MiniProgramAuth = {

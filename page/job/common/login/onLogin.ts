@@ -10,7 +10,11 @@ import { showToast } from '../runtime';
 import { commonTrackEvents } from '../tracking';
 import { pageGio } from '../../../../shared/tracking';
 import { wxAuth, type MiniProgramAuth } from './miniProgram';
-import { devLog } from '../../../../shared/util/baseUtil';
+import { commitMy } from '../store/modules/my';
+import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import { commitUser } from '../store/modules/user';
+import { dispatchJobProgress } from '../store/modules/jobProgress';
+import { devLog, recordOr } from '../../../../shared/util/baseUtil';
 
 export interface LoginOptions {
   /** The promotion source; "xcx_wx" when missing. */
@@ -56,7 +60,7 @@ async function bindLogin(options: LoginOptions, auth: MiniProgramAuth): Promise<
     devLog('[ getUserProfile ]==>', error);
   }
   const { data } = await apiPhoneBindLogin({ body });
-  return typeof data === 'object' && data !== null ? (data as BindLoginAnswer) : {};
+  return recordOr(data, {}) as BindLoginAnswer;
 }
 
 /**
@@ -79,19 +83,19 @@ export async function onLogin(options: LoginOptions = {}, deps: LoginDeps, retri
   let profile: UserInfo;
   try {
     const { data } = await apiProfileUserInfo({ query: { t: result.token } });
-    profile = typeof data === 'object' && data !== null ? data : {};
+    profile = recordOr(data, {});
   } catch {
     return;
   }
 
   saveGioData({ key: 'register', value: result.register });
-  store.commit('user/setLoginInfo', { token: result.token, unionId: result.unionId, openId: result.openId, isLogin: true, userInfo: { ...profile } });
-  store.commit('my/setIsNeedRefresh', true);
-  store.commit('setIsNeedUpdated', { home: true, jobProgress: true, my: true });
+  commitUser(store, 'setLoginInfo', { token: result.token, unionId: result.unionId, openId: result.openId, isLogin: true, userInfo: { ...profile } });
+  commitMy(store, 'setIsNeedRefresh', true);
+  commitRoot(store, 'setIsNeedUpdated', { home: true, jobProgress: true, my: true });
   pageGio.gio('setUserId', profile.userId);
   pageGio.gio('setUser', { loginUserId: profile.userId, user_name: profile.nickName });
   commonTrackEvents.loginSuccess({ loginPutFrom_val: '小程序登录', uid_var: '', loginMethod_var: '' });
-  await store.dispatch('jobProgress/actionGetDeliverNewMsg');
+  await dispatchJobProgress(store, 'actionGetDeliverNewMsg');
   void onSubmitRecord({ registerType: result.register === 'true' ? 1 : 2 });
-  await store.dispatch('getABTest');
+  await dispatchRoot(store, 'getABTest');
 }

@@ -7,6 +7,7 @@ import { compareVersion } from '../title';
 import { getHybirdSdk, isSameTap } from '../utils';
 import { goTo } from './goTo';
 import { paramText } from './routerParams';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 export interface CompanyTarget {
   companyId?: unknown;
@@ -52,7 +53,7 @@ export function routerToCompany(params: CompanyTarget = {}): void {
     sdk.Device.info({
       call: (answer: unknown) => {
         try {
-          const version = typeof answer === 'object' && answer !== null ? (answer as { appVersion?: unknown }).appVersion : undefined;
+          const version = recordOr(answer, {}).appVersion;
           if (typeof version !== 'string' || !version.trim()) return fallback();
           if (compareVersion(version.trim(), isIos ? MIN_VERSION.ios : MIN_VERSION.android) < 0) return fallback();
           if (!isSameTap(address)) sdk.Route.url(address);

@@ -1,12 +1,13 @@
 /** The current page's parameters, read from its address on every call. */
 import { getParams, isWeapp, pageStack } from '../platform';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 /** Parameter values are texts; a key that occurs more than once gives the list of its values. */
 export type RouterParams = Record<string, string | string[]>;
 
 function asParams(options: unknown): RouterParams {
   const params: RouterParams = {};
-  if (typeof options !== 'object' || options === null) return params;
+  if (!isRecord(options)) return params;
   for (const [key, value] of Object.entries(options)) {
     if (typeof value === 'string' || Array.isArray(value)) params[key] = value;
     else if (value !== undefined && value !== null) params[key] = String(value);

@@ -2,6 +2,7 @@
  * The WeChat mini-program platform object (`wx`), present only when the pages run as the mini
  * program. Only the calls the foundation's mini-program branches make are named here.
  */
+import { isRecord } from '../../../../shared/util/baseUtil';
 export interface WxApi {
   navigateTo?(options: { url: string }): void;
   showToast?(options: { title: string; icon?: 'none' }): void;
@@ -18,5 +19,5 @@ export interface WxApi {
 
 export function wxApi(): WxApi | undefined {
   const wx = (globalThis as { wx?: unknown }).wx;
-  return typeof wx === 'object' && wx !== null ? (wx as WxApi) : undefined;
+  return isRecord(wx) ? (wx as WxApi) : undefined;
 }

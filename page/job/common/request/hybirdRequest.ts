@@ -7,7 +7,7 @@
  * request, the options are read strictly: only the documented fields, a method among the four, a
  * path on the same service. Anything else rejects at once and nothing is sent.
  */
-import { isObject } from '../../../../shared/util/baseUtil';
+import { isObject, isRecord } from '../../../../shared/util/baseUtil';
 import { readHybirdEnv } from '../env/envWord';
 import { hostPairOf, type BridgeService, type HostPair } from './hostPair';
 import { request } from './transport';
@@ -36,7 +36,7 @@ function readOptions(options: unknown, method: HttpMethod, path: string): Reques
 }
 
 function isSuccess(answer: unknown): answer is ResponseEnvelope {
-  return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
+  return isRecord(answer) && answer.code === 0;
 }
 
 /** `T` is the declaration's word for what the server sends; the envelope itself is checked here. */

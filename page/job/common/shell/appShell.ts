@@ -24,6 +24,7 @@ import { gioConfigOf } from './gioConfig';
 import { CLEAR_DATA_EVENT, jobPushListener, SET_DATA_EVENT } from './jobPush';
 import { jobDetailClearData } from './jobDetailClearData';
 import { stopNativeRefresh } from './refresh';
+import { dispatchRoot } from '../store/rootWrites';
 
 type PageGlobals = Record<string, unknown>;
 const page = globalThis as unknown as PageGlobals;
@@ -59,7 +60,7 @@ if (isHybirdBuild) {
 // The mini-program branches of the two hooks (hand-off, attribution, launch reports) belong to
 // that build; this package is the web build, where they never run.
 async function onLaunch(_options: LaunchOptions): Promise<void> {
-  void store.dispatch('getABTest');
+  void dispatchRoot(store, 'getABTest');
 }
 
 async function onShow(_options: LaunchOptions): Promise<void> {

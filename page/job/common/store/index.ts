@@ -12,3 +12,4 @@ export { jobStoreKey, useJobStore, type JobStore, type JobStoreState } from './u
 export { foldCityTree } from './root';
 export { getIsLogin, estimateLogin, failureText, loginOrShowFailure, NEED_LOGIN, storedToken, _time, _getSalaryDisplay, type FailureOptions } from './shared';
 export type { RootState, AllCityState, NeedUpdated } from './rootTypes';
+export { commitRoot, dispatchRoot, type RootMutationName } from './rootWrites';

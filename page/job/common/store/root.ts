@@ -1,13 +1,15 @@
 /** The root of the store: city lists, A/B variables, reload and tab-bar flags. */
-import type { ActionTree, MutationTree } from 'vuex';
+import type { MutationTree } from 'vuex';
 import { apiAbTestUserVars, apiCityAll, type ABTestData, type CityNode } from '../api';
 import { tabBarList } from '../constants';
-import { redirectTo, showToast } from '../runtime';
+import { redirectTo } from '../runtime';
 import { pageGio } from '../../../../shared/tracking';
 import type { AllCityState, NeedUpdated, RootState } from './rootTypes';
+import { dispatchHome } from './modules/home';
 import { setField, type FieldPayload } from './setField';
-import { failureText } from './shared';
-import { devLog, isRecord } from '../../../../shared/util/baseUtil';
+import { showFailure } from './shared';
+import type { ModuleContext, StoreWriter } from './typedWrites';
+import { devLog, isRecord, recordOr } from '../../../../shared/util/baseUtil';
 
 export function rootState(): RootState {
   return {
@@ -25,7 +27,7 @@ export function rootState(): RootState {
   };
 }
 
-export const rootMutations: MutationTree<RootState> = {
+export const rootMutations = {
   setIsNeedUpdated(state, flags: Partial<NeedUpdated>) {
     state.isNeedUpdated = { ...state.isNeedUpdated, ...flags };
   },
@@ -58,7 +60,7 @@ export const rootMutations: MutationTree<RootState> = {
   setLoginState(state, value: boolean) {
     state.isLoginByAB = value;
   },
-};
+} satisfies MutationTree<RootState>;
 
 /** Cities in the tree's order; a region's cities follow each other where the region stands. */
 export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'allProvinceList' | 'allCityList'> {
@@ -81,17 +83,19 @@ export function foldCityTree(allCities: CityNode[] = []): Pick<AllCityState, 'al
 /** The A/B answer: a record whose two variable sets are records or null; undefined for anything else. */
 function readABTestData(data: unknown): ABTestData | undefined {
   if (!isRecord(data)) return undefined;
-  const variables = (value: unknown) => (isRecord(value) ? value : null);
+  const variables = (value: unknown) => recordOr(value, null);
   return { visitorVariable: variables(data.visitorVariable), loginUserVariable: variables(data.loginUserVariable) };
 }
 
-export const rootActions: ActionTree<RootState, RootState> = {
-  async getAllCity({ commit }) {
+type Context = ModuleContext<RootState, typeof rootMutations>;
+
+export const rootActions = {
+  async getAllCity({ commit }: Context) {
     let data;
     try {
       ({ data } = await apiCityAll());
     } catch (error) {
-      showToast({ title: failureText(error, '获取城市信息失败'), icon: 'none' });
+      showFailure(error, '获取城市信息失败');
       return;
     }
     const tree = isRecord(data) ? data : {};
@@ -99,7 +103,7 @@ export const rootActions: ActionTree<RootState, RootState> = {
     commit('setAllCity', { ...foldCityTree(allCities), hotCityList: tree.hotCities, allCities: tree.allCities });
   },
 
-  async getABTest({ commit }) {
+  async getABTest({ commit }: Context) {
     let data: ABTestData | undefined;
     try {
       data = readABTestData((await apiAbTestUserVars()).data);
@@ -119,8 +123,8 @@ export const rootActions: ActionTree<RootState, RootState> = {
     commit('setABTestSettled');
   },
 
-  async setRecruitType({ commit, dispatch }, type: number) {
+  async setRecruitType(this: StoreWriter, { commit }: Context, type: number) {
     commit('setRecruitType', type);
-    await dispatch('home/setFilterData', { recruitType: type });
+    await dispatchHome(this, 'setFilterData', { recruitType: type });
   },
 };

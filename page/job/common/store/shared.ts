@@ -2,11 +2,22 @@
 import { apiLoginOtherPlace } from '../api';
 import { goLogin } from '../utils';
 import { getStorageSync, getSystemInfoSync, showToast } from '../runtime';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 /** The envelope's message of a failed call, else the caller's fixed text. */
 export function failureText(error: unknown, fallback: string): string {
-  const msg = typeof error === 'object' && error !== null ? (error as { msg?: unknown }).msg : undefined;
+  const msg = recordOr(error, {}).msg;
   return typeof msg === 'string' && msg ? msg : fallback;
+}
+
+/** A text toast, without an icon. */
+export function showText(title: string): void {
+  showToast({ title, icon: 'none' });
+}
+
+/** A failed call's message (or the fixed text) as a text toast. */
+export function showFailure(error: unknown, fallback: string): void {
+  showText(failureText(error, fallback));
 }
 
 /** The server's message for a call that needs a signed-in user. */
@@ -24,7 +35,7 @@ export interface FailureOptions {
  * (or the fallback) shown to the user. True when the login started.
  */
 export function loginOrShowFailure(error: unknown, fallback: string, options: FailureOptions = {}): boolean {
-  const { login = () => goLogin({}), show = (title: string) => showToast({ title, icon: 'none' }) } = options;
+  const { login = () => goLogin({}), show = showText } = options;
   if (failureText(error, '') === NEED_LOGIN) {
     login();
     return true;

@@ -1,4 +1,4 @@
-/** Small document and timing helpers. */
+/** Small document and timing helpers (`afterPaint` belongs to the runtime's scrolling, which needs it itself). */
 import { isWeapp } from '../platform';
 
 /** Adds a meta element with the property and content to the head; an existing one stays. */
@@ -12,16 +12,6 @@ export function appendOg(property: string, content: string): void {
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/**
- * Runs `task` once the frame in progress has painted (the next animation frame, then a task after
- * it); in a hidden document, which paints nothing, at the next task.
- */
-export function afterPaint(task: () => void): void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (hidden || typeof requestAnimationFrame !== 'function') setTimeout(task, 0);
-  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Without idle callbacks (iOS web views), a wait that lets the render in progress paint first. */

@@ -3,6 +3,7 @@
  * the text is escaped first, so only the line breaks and highlight spans added here are markup.
  */
 import { escapeRegExp } from '../../../../shared/util/strUtil';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -24,7 +25,7 @@ export interface HighlightOptions {
 
 /** Every case-insensitive match of the word in the text becomes a span that shows the word itself. */
 export function replaceHighlight(text: unknown, word: string | HighlightOptions = ''): string {
-  const options = typeof word === 'object' && word !== null ? word : { value: word };
+  const options: HighlightOptions = isRecord(word) ? word : { value: word };
   const value = String(options.value ?? '');
   const className = String(options.className ?? '');
   const style = String(options.highlightStyle ?? '');

@@ -3,27 +3,14 @@
  * JS-SDK or outside WeChat (the app's web view included) every function does nothing.
  */
 import { devLog, isRecord } from '../../../../shared/util/baseUtil';
-import type { ApiFunction } from '../platform';
-import type { JWeixin, ShareConfig } from './types';
+import { OPEN_APP, openAppTag } from './openAppTag';
+import type { ShareConfig, WeixinContext } from './types';
+
+export type { WeixinContext } from './types';
 
 export const DEFAULT_SHARE_TITLE = '岚栖网 - 互联网求职神器和备考学习平台';
-const OPEN_APP = 'wx-open-launch-app';
 const OPEN_WEAPP = 'wx-open-launch-weapp';
 const JS_API_LIST = ['onMenuShareTimeline', 'onMenuShareAppMessage', 'onMenuShareQQ', 'onMenuShareWeibo', 'onMenuShareQZone', OPEN_WEAPP, OPEN_APP];
-
-export interface WeixinContext {
-  sdk: JWeixin | undefined;
-  inWeixin: boolean;
-  isWeb: boolean;
-  isAndroid: boolean;
-  logo: string;
-  defaultAppId: string;
-  siteDescription: string;
-  page: { href: () => string; protocol: string; description: () => string | null | undefined };
-  toast: (text: string) => void;
-  apiWeixinJsApiConfig: ApiFunction<{ query: { url: string } }>;
-  apiWechatPayGet: ApiFunction;
-}
 
 export function createWeixin(ctx: WeixinContext) {
   const { sdk, inWeixin } = ctx;
@@ -106,37 +93,7 @@ export function createWeixin(ctx: WeixinContext) {
     });
   }
 
-  /** Whether the open-app tag can be used; false as well when the SDK reports a failed set-up. */
-  function isUsable(): Promise<boolean> {
-    if (!sdk || !inWeixin) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      sdk.error?.(() => resolve(false));
-      sdk.ready(() =>
-        sdk.checkJsApi({
-          jsApiList: [OPEN_APP],
-          success: (result) => resolve(Boolean(result?.checkResult?.[OPEN_APP])),
-          fail: () => resolve(false),
-        }),
-      );
-    });
-  }
-
-  /** The application identifier for the open-app tag: only on Android in WeChat, and only when the tag works. */
-  async function isUseWxCmp(): Promise<string | false> {
-    const usable = await isUsable();
-    let appId = ctx.defaultAppId;
-    if (usable) {
-      try {
-        const answer = await ctx.apiWechatPayGet();
-        if (typeof answer?.data === 'string' && answer.data) appId = answer.data;
-      } catch (error) {
-        console.error('isUseWxCmp', error);
-      }
-    }
-    return usable && ctx.isAndroid && inWeixin ? appId : false;
-  }
-
-  return { initWeixin, initShare, getConf, weixinShare, isUsable, isUseWxCmp };
+  return { initWeixin, initShare, getConf, weixinShare, ...openAppTag(ctx) };
 }
 
 export type WeixinSupport = ReturnType<typeof createWeixin>;

@@ -1,4 +1,6 @@
 /** What the foundation uses of the WeChat JS-SDK (page global `jWeixin`) and its share settings. */
+import type { ApiFunction } from '../platform';
+
 export interface ShareConfig {
   title?: string;
   desc?: string;
@@ -28,4 +30,19 @@ export interface JWeixin {
   onMenuShareQQ: ShareOperation;
   onMenuShareWeibo: ShareOperation;
   onMenuShareQZone: ShareOperation;
+}
+
+/** What the WeChat support stands on: the SDK, where the page runs, its settings, the page and its calls. */
+export interface WeixinContext {
+  sdk: JWeixin | undefined;
+  inWeixin: boolean;
+  isWeb: boolean;
+  isAndroid: boolean;
+  logo: string;
+  defaultAppId: string;
+  siteDescription: string;
+  page: { href: () => string; protocol: string; description: () => string | null | undefined };
+  toast: (text: string) => void;
+  apiWeixinJsApiConfig: ApiFunction<{ query: { url: string } }>;
+  apiWechatPayGet: ApiFunction;
 }

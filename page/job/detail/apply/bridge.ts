@@ -5,6 +5,7 @@
  */
 import { getHybirdSdk } from '../../common/sdk';
 import { isSameTap, openInNewWebView } from '../../common/utils';
+import { isRecord } from '../../../../shared/util/baseUtil';
 
 /** The marker a resume page leaves for the detail page: "done" under a key of a category. */
 export interface ResumeReturnFlag {
@@ -25,7 +26,7 @@ export function askUser(): Promise<Record<string, unknown> | null> {
   const auth = getHybirdSdk()?.Auth;
   if (!auth) return Promise.resolve(null);
   return new Promise((resolve) => {
-    auth.user({ call: (user) => resolve(typeof user === 'object' && user !== null && Object.keys(user).length ? (user as Record<string, unknown>) : null) });
+    auth.user({ call: (user) => resolve(isRecord(user) && Object.keys(user).length ? user : null) });
   });
 }
 

@@ -1,8 +1,8 @@
 /** The content card's keyword chips, information lines and the duties and requirements texts. */
-import { isRecord, json } from '../../../../shared/util/baseUtil';
+import { isRecord, json, recordOr } from '../../../../shared/util/baseUtil';
 import { form } from '../../../../shared/util/timeUtil';
 import { textToHtml } from '../../common/utils';
-import { isNonEmpty, recordOf, textOf } from './values';
+import { isNonEmpty, textOf } from './values';
 
 /** 2100-01-01 00:00 at UTC+8: an end after it stands for an open end. */
 export const OPEN_END = 4102416000000;
@@ -10,7 +10,7 @@ export const OPEN_END = 4102416000000;
 const FLAG_CHIPS: Record<number, string> = { 1: '部门直招', 2: '内推' };
 
 export function jobKeys(job: Record<string, unknown>): string[] {
-  const industries = recordOf(job.recommendInternCompany).industryTagNameList;
+  const industries = recordOr(job.recommendInternCompany, {}).industryTagNameList;
   const chips = Array.isArray(industries) ? industries.map(textOf) : [];
   const flag = Array.isArray(job.jobFlagList) ? FLAG_CHIPS[job.jobFlagList[0]] : undefined;
   return flag ? [...chips, flag] : chips;

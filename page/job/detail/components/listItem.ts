@@ -1,7 +1,8 @@
 /** A recommended job's tag, grey tags and company line. */
 import { eduLevelMap, lookup, workYearMap } from '../../common/constants';
-import { isNonEmpty, isPresent, recordOf, textOf } from './values';
+import { isNonEmpty, isPresent, textOf } from './values';
 import { isFastFeedback } from './headFacts';
+import { recordOr } from '../../../../shared/util/baseUtil';
 
 export type JobTagColor = 'red' | 'orange' | 'green';
 
@@ -13,7 +14,7 @@ export interface JobTag {
 /** The first that applies: a promoted tag, a special activity, quick feedback on an internship. */
 export function jobTag(job: Record<string, unknown>): JobTag | undefined {
   if (isNonEmpty(job.topTag)) return { text: textOf(job.topTag), color: 'red' };
-  if (isPresent(job.apiActSpecialActivity) && isNonEmpty(recordOf(job.apiActSpecialActivity).id)) return { text: '专场招聘', color: 'orange' };
+  if (isPresent(job.apiActSpecialActivity) && isNonEmpty(recordOr(job.apiActSpecialActivity, {}).id)) return { text: '专场招聘', color: 'orange' };
   if (job.recruitType === 2 && isFastFeedback(job.avgProcessDay, job.avgProcessRate)) return { text: '反馈快', color: 'green' };
   return undefined;
 }
@@ -37,7 +38,7 @@ export function greyTags(job: Record<string, unknown>): { cities: string; tags: 
 }
 
 export function companyLine(job: Record<string, unknown>): { logo: string; name: string; facts: string[] } {
-  const company = recordOf(job.recommendInternCompany);
+  const company = recordOr(job.recommendInternCompany, {});
   const facts: string[] = [];
   const industry = Array.isArray(company.industryTagNameList) ? company.industryTagNameList[0] : undefined;
   if (isPresent(industry)) facts.push(textOf(industry));

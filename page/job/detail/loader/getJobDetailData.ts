@@ -5,8 +5,8 @@
  */
 import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '../../common/api';
 import { hideLoading, showLoading } from '../../common/runtime';
-import { store as pageStore, type JobStore } from '../../common/store';
-import { isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
+import { dispatchRoot, store as pageStore, type JobStore } from '../../common/store';
+import { commitJobDetail, isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
 import { isRecord } from '../../../../shared/util/baseUtil';
 import { onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
 
@@ -26,14 +26,14 @@ const hasId = (record: JobRecord) => record.id !== undefined && record.id !== nu
  */
 function setDeliverEnd(store: JobStore, jobId: unknown, hasSigned: unknown): void {
   if (!isCurrentJob(detailState(store), jobId)) return;
-  store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: Boolean(hasSigned) });
+  commitJobDetail(store, 'setState', { key: 'isOneKeyDeliverEnd', value: Boolean(hasSigned) });
 }
 
 function loadRecommendations(store: JobStore, jobId: unknown): void {
   apiRecommendJobs({ query: { id: jobId as string, count: 5 } }).then(
     (envelope) => {
       const list = dataOf(envelope);
-      store.commit('jobDetail/setRecommendJobData', { jobId, value: Array.isArray(list) ? list : [] });
+      commitJobDetail(store, 'setRecommendJobData', { jobId, value: Array.isArray(list) ? list : [] });
     },
     // no recommendations is no reason to tell the user anything
     () => undefined,
@@ -46,7 +46,7 @@ function refreshInBackground(store: JobStore, jobId: unknown): void {
       // dropped when the native app has pushed another job meanwhile: the merge would make this one current again
       if (!isCurrentJob(detailState(store), jobId)) return;
       const job = dataOf(envelope);
-      store.commit('jobDetail/upDataJobData', { jobId, value: refreshedFields(job) });
+      commitJobDetail(store, 'upDataJobData', { jobId, value: refreshedFields(job) });
       setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
     },
     () => undefined,
@@ -69,7 +69,7 @@ export function refreshShownJob(store: JobStore = pageStore): void {
       const job = dataOf(envelope);
       const fields = refreshedFields(job, STATE_FIELDS);
       const wasDelivered = Boolean(detailState(store).jobData[jobKey(jobId)]?.hasSigned);
-      store.commit('jobDetail/upDataJobData', { jobId, value: fields });
+      commitJobDetail(store, 'upDataJobData', { jobId, value: fields });
       if (!wasDelivered && fields.hasSigned) setDeliverEnd(store, jobId, true);
     },
     () => undefined,
@@ -80,15 +80,15 @@ export async function getJobDetailData({ router, jobData }: JobDetailArgs, store
   const params: JobRouter = isRecord(router) ? router : {};
   const jobId = params.jobId;
   let record: JobRecord = isRecord(jobData) ? jobData : {};
-  if (jobKey(jobId) !== '') store.commit('jobDetail/setRouter', params);
+  if (jobKey(jobId) !== '') commitJobDetail(store, 'setRouter', params);
   if (hasId(record)) {
-    store.commit('jobDetail/setJobData', { jobId, value: record });
+    commitJobDetail(store, 'setJobData', { jobId, value: record });
   } else {
     const stored = detailState(store).jobData[jobKey(jobId)];
     record = isRecord(stored) ? stored : {};
   }
   setDeliverEnd(store, jobId, record.hasSigned);
-  store.dispatch('getABTest').catch(() => undefined);
+  dispatchRoot(store, 'getABTest').catch(() => undefined);
 
   if (hasId(record)) {
     refreshInBackground(store, jobId);
@@ -108,7 +108,7 @@ export async function getJobDetailData({ router, jobData }: JobDetailArgs, store
   loadRecommendations(store, jobId);
   const [job, publisher, company] = answers.map(dataOf);
   const loaded = onLoadData(job, publisher, company);
-  store.commit('jobDetail/setJobData', { jobId, value: loaded });
+  commitJobDetail(store, 'setJobData', { jobId, value: loaded });
   setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
   hideLoading();
   return loaded;

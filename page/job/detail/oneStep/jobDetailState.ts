@@ -1,7 +1,7 @@
 /** Reads what the one-step delivery needs of the store module `jobDetail`: the current job and the popup. */
 import type { Store } from 'vuex';
 import { isRecord } from '../../../../shared/util/baseUtil';
-import { ONE_DELIVER_POPUP_REF } from '../../common/store/modules/jobDetail';
+import { commitJobDetail, ONE_DELIVER_POPUP_REF } from '../../common/store/modules/jobDetail';
 import type { OneDeliverPopupHandle, SimilarJob } from './types';
 
 function moduleState(store: Store<unknown>): Record<string, unknown> {
@@ -27,5 +27,5 @@ export function oneDeliverPopup(store: Store<unknown>): OneDeliverPopupHandle | 
 }
 
 export function endOneStep(store: Store<unknown>): void {
-  store.commit('jobDetail/setState', { key: 'isOneKeyDeliverEnd', value: true });
+  commitJobDetail(store, 'setState', { key: 'isOneKeyDeliverEnd', value: true });
 }

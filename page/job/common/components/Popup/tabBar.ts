@@ -7,17 +7,19 @@ import { inject } from 'vue';
 import type { Store } from 'vuex';
 // the key's own module: the store's door makes the page's store as it loads
 import { jobStoreKey } from '../../store/useJobStore';
+import { commitRoot, type RootMutationName } from '../../store/rootWrites';
+import { isRecord } from '../../../../../shared/util/baseUtil';
 
-export const SET_IS_SHOW_TAB_BAR = 'setIsShowTabBar';
+export const SET_IS_SHOW_TAB_BAR = 'setIsShowTabBar' satisfies RootMutationName;
 
 export interface TabBarControl {
   setTabBarShown(shown: boolean): void;
 }
 
-function hasMutation(store: Store<unknown>, type: string): boolean {
+function hasMutation(store: Store<unknown>, type: RootMutationName): boolean {
   // Vuex offers no public way to ask for a mutation; its registry `_mutations` has kept this shape since Vuex 2.
   const registry = (store as unknown as { _mutations?: Record<string, unknown> })._mutations;
-  return typeof registry === 'object' && registry !== null && type in registry;
+  return isRecord(registry) && type in registry;
 }
 
 /** Call in setup: finds the installed store, if any (like vuex's `useStore`, without its warning). */
@@ -26,7 +28,7 @@ export function useTabBarControl(): TabBarControl {
   return {
     setTabBarShown(shown) {
       if (store && typeof store.commit === 'function' && hasMutation(store, SET_IS_SHOW_TAB_BAR)) {
-        store.commit(SET_IS_SHOW_TAB_BAR, shown);
+        commitRoot(store, SET_IS_SHOW_TAB_BAR, shown);
       }
     },
   };

@@ -1,13 +1,12 @@
 /** The store's modules, in their registration order; each is namespaced under its name. */
-import type { Module } from 'vuex';
-import type { RootState } from '../rootTypes';
-import login from './login';
-import user from './user';
-import jobProgress from './jobProgress';
-import my from './my';
+import type { StateOf, WritersOf } from '../typedWrites';
+import login, { commitLogin } from './login';
+import user, { commitUser } from './user';
+import jobProgress, { dispatchJobProgress } from './jobProgress';
+import my, { commitMy, dispatchMy } from './my';
 import resumeActivity from './resumeActivity';
-import home from './home';
-import schoolSchedule from './schoolSchedule';
+import home, { dispatchHome } from './home';
+import schoolSchedule, { commitSchoolSchedule, dispatchSchoolSchedule } from './schoolSchedule';
 import addChance from './addChance';
 import resumePreview from './resumePreview';
 import common from './common';
@@ -17,7 +16,7 @@ import overlordWrittenHome from './overlordWrittenHome';
 import overlordWrittenApply from './overlordWrittenApply';
 import deliverManage from './deliverManage';
 import hr from './hr';
-import jobDetail from './jobDetail';
+import jobDetail, { commitJobDetail } from './jobDetail';
 import publish from './publish';
 
 export const storeModules = {
@@ -41,7 +40,19 @@ export const storeModules = {
   publish,
 };
 
-type StateOf<M> = M extends Module<infer S, RootState> ? S : never;
-
 /** Each module's state under the module's name, where the store holds it. */
 export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeof storeModules)[Name]> };
+
+/** The writers of the modules that others write to; each writes under its name in the table. */
+export type StoreWriters = WritersOf<
+  typeof storeModules,
+  {
+    login: [typeof commitLogin];
+    user: [typeof commitUser];
+    jobProgress: [typeof dispatchJobProgress];
+    my: [typeof commitMy, typeof dispatchMy];
+    home: [typeof dispatchHome];
+    schoolSchedule: [typeof commitSchoolSchedule, typeof dispatchSchoolSchedule];
+    jobDetail: [typeof commitJobDetail];
+  }
+>;

@@ -5,6 +5,7 @@
  */
 import type { CityNode, DeliverExt, DeliverFieldRecord, DeliveryConfig } from '../../../common/api';
 import { isEmptyValue, isIdentityNumber, isLettersAndDigits } from './checks';
+import { deliveryJobId } from './jobId';
 import { PARTY_STATUS, idCardTypeOptions, volunteerText } from './options';
 import {
   DeliverFormFrom,
@@ -356,7 +357,7 @@ export class DeliverControl {
     const quickest = values.quickestEntryType;
     const deliverStrExt = {
       livePlace: isEmptyValue(values.livePlace) ? '' : values.livePlace,
-      jobId: present(this.job.jobId) ? this.job.jobId : this.job.id,
+      jobId: deliveryJobId(this.job),
       quickestEntryType: isEmptyValue(quickest) ? 1 : quickest,
     };
     return {

@@ -3,3 +3,4 @@ export { DeliverControl, type DeliverControlArgs, type CityEntry } from './Deliv
 export { DeliverFormFrom } from './types';
 export type { DeliverFormItem, DeliverFormOption, DeliverForms, DeliveryRequest, DeliverType, FormName, RequestBodyArgs, ControlJob } from './types';
 export { ordinalWord, volunteerText } from './options';
+export { deliveryJobId } from './jobId';

@@ -1,6 +1,6 @@
 /** The bodies the popup hands the page: from the form, and for a delivery without the form. */
 import type { PreDeliverInfo, ResumeRecord } from '../../../common/api';
-import type { DeliveryRequest } from '../deliverControl';
+import { deliveryJobId, type DeliveryRequest } from '../deliverControl';
 
 /** What `affirmSend` carries beside the body; the app never uses a host-app resume copy. */
 export interface AffirmSendExtra {
@@ -20,7 +20,7 @@ export function formBody(request: DeliveryRequest, resume: ResumeRecord, remembe
 }
 
 export function deliverStrExtOf(job: { jobId?: unknown; id?: unknown }): string {
-  return JSON.stringify({ livePlace: '', jobId: missing(job.jobId) ? job.id : job.jobId, quickestEntryType: 1 });
+  return JSON.stringify({ livePlace: '', jobId: deliveryJobId(job), quickestEntryType: 1 });
 }
 
 export function directBody(job: { jobId?: unknown; id?: unknown; jobCityList?: unknown }, resumeId: unknown, info: PreDeliverInfo): DeliveryBody {

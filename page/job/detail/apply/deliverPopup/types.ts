@@ -1,5 +1,8 @@
-/** What the page gives the delivery popup when it opens it. */
-import type { DialogConfig } from '../../../common/components';
+/** What the page gives the delivery popup when it opens it, and what the popup's flow is wired to. */
+import type { Ref } from 'vue';
+import type { Store } from 'vuex';
+import type { DialogConfig, DialogExposed, PopupExposed } from '../../../common/components';
+import type { PerfectResumePopupExposed, SearchCityPopupExposed, SelectPopupExposed } from '../popups/types';
 import type { AffirmSendExtra, DeliveryBody } from './deliveryBody';
 
 export interface DeliverPopupOptions {
@@ -22,4 +25,23 @@ export interface DeliverPopupExposed {
   onShowDialog(config: DialogConfig): void;
   /** The page's analytics variables of the shown job, copied. */
   trackVars(): Record<string, unknown>;
+}
+
+/** The sheets the popup holds, as its template mounts them. */
+export interface DeliverPopupSheets {
+  popup: Ref<PopupExposed | null>;
+  dialog: Ref<DialogExposed | null>;
+  select: Ref<SelectPopupExposed | null>;
+  searchCity: Ref<SearchCityPopupExposed | null>;
+  perfectResume: Ref<PerfectResumePopupExposed | null>;
+}
+
+export type AffirmSendEmit = (event: 'affirmSend', body: DeliveryBody, extra?: AffirmSendExtra) => void;
+
+export interface DeliverPopupWiring {
+  store: Store<unknown>;
+  sheets: DeliverPopupSheets;
+  emit: AffirmSendEmit;
+  /** The page's analytics variables of the shown job. */
+  gioData(): Record<string, unknown>;
 }

@@ -1,8 +1,6 @@
 /** The attribution of a delivery: the put value and the campus value, read at each delivery. */
-import { isRecord } from '../../../../../shared/util/baseUtil';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 import { paramText } from '../../../common/navigation';
-
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export interface Attribution {
   put: string;
@@ -10,8 +8,8 @@ export interface Attribution {
 }
 
 export function attributionOf(router: unknown, gioData: unknown): Attribution {
-  const r = record(router);
-  const gio = record(gioData);
+  const r = recordOr(router, {});
+  const gio = recordOr(gioData, {});
   return {
     put: paramText(r.from_put) || paramText(r.fromPut) || paramText(gio.fromPut),
     campus: paramText(r.campusPut) || paramText(gio.campusPut),

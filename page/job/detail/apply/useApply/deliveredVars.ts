@@ -1,5 +1,6 @@
 /** The variables `deliveredResume` adds to the job's analytics variables. */
 import { lenientJson } from '../../../../../shared/util/lenientJson';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 const POSITION_TYPES: Record<number, string> = { 1: '校招', 2: '实习', 3: '社招' };
 
@@ -15,7 +16,7 @@ export function deliveredVars(
   { isVtResume = false, recruitType, ownerId }: { isVtResume?: boolean; recruitType?: unknown; ownerId?: unknown },
 ): Record<string, unknown> {
   const parsed = typeof body.deliverStrExt === 'string' ? lenientJson(body.deliverStrExt, {}) : {};
-  const ext = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  const ext = recordOr(parsed, {});
   const vars: Record<string, unknown> = {
     ...jobVars,
     fastestEnterTime_var: ext.quickestEntryType ?? '',

@@ -10,12 +10,14 @@ import { failureText } from '../../../common/store';
 import { commonTrackEvents } from '../../../common/tracking';
 import { goLogin } from '../../../common/utils';
 import { gioTrack } from '../../../../../shared/tracking';
+import { commitSchoolSchedule } from '../../../common/store/modules/schoolSchedule';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 const xzrcCollection = gioTrack('xzrcCollection');
 const NEEDS_LOGIN = 999;
 const pending = new Set<number>();
 
-const codeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
+const codeOf = (error: unknown) => recordOr(error, {}).code;
 
 async function follow(store: Store<unknown>, item: ScheduleCard): Promise<void> {
   try {
@@ -25,7 +27,7 @@ async function follow(store: Store<unknown>, item: ScheduleCard): Promise<void> 
     else showToast({ title: failureText(error, '收藏失败'), icon: 'none' });
     return;
   }
-  store.commit('schoolSchedule/setFollowed', { ...item, followed: true });
+  commitSchoolSchedule(store, 'setFollowed', { ...item, followed: true });
   showToast({ title: '收藏成功', icon: 'success' });
 }
 
@@ -36,7 +38,7 @@ async function unfollow(store: Store<unknown>, item: ScheduleCard): Promise<void
     showToast({ title: failureText(error, '取消收藏失败'), icon: 'none' });
     return;
   }
-  store.commit('schoolSchedule/setFollowed', { ...item, followed: false });
+  commitSchoolSchedule(store, 'setFollowed', { ...item, followed: false });
   showToast({ title: '取消收藏成功', icon: 'none' });
 }
 

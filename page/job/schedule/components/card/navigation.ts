@@ -14,6 +14,7 @@ import { scheduleSettings } from '../../settings';
 import { ChannelValue } from './channel';
 import { AD_TYPE } from './gioData';
 import { getVanTuPhone } from './phone';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 const COMPANY_MINI_PAGE = '/pages/company/home/index';
 /** The first app versions whose router opens the company page. */
@@ -68,7 +69,7 @@ export const referralAddress = (companyId: unknown, channel: string) =>
   `${siteBaseUrls.www}/career/referral/${enc(companyId)}?type=3&channel=${enc(channel)}`;
 
 function appVersionOf(answer: unknown): string {
-  const version = typeof answer === 'object' && answer !== null ? (answer as { appVersion?: unknown }).appVersion : undefined;
+  const version = recordOr(answer, {}).appVersion;
   return typeof version === 'string' ? version.trim() : '';
 }
 

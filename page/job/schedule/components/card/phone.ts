@@ -2,6 +2,7 @@
 import { isTorvik, isVantuMiniProgram } from '../../../common/env';
 import { getRouterParams, paramText } from '../../../common/navigation';
 import { getHybirdSdk } from '../../../common/utils';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 /** Base64url without padding. */
 export function encryptPhone(phone: string): string {
@@ -18,8 +19,7 @@ function askHostPhone(): Promise<string> {
         name: 'api://auth.user',
         data: {},
         call: (answer: unknown) => {
-          const info = typeof answer === 'object' && answer !== null ? (answer as { userInfo?: { userMobile?: unknown } }).userInfo : undefined;
-          resolve(paramText(info?.userMobile));
+          resolve(paramText(recordOr(recordOr(answer, {}).userInfo, {}).userMobile));
         },
       });
     } catch {

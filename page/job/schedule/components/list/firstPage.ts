@@ -1,7 +1,7 @@
 /** The first page of the list the tab bar opens on, asked for while the page's start-up loads are still out. */
 import { getRouterParams, paramText } from '../../../common/navigation';
 import type { JobStore } from '../../../common/store';
-import { takesFilterFields, type ScheduleTab } from '../../../common/store/modules/schoolSchedule';
+import { dispatchSchoolSchedule, takesFilterFields, type ScheduleTab } from '../../../common/store/modules/schoolSchedule';
 import { rvIsLogin } from '../../../common/utils';
 import { startTabIndex } from './tabs';
 
@@ -21,5 +21,5 @@ export function startFirstPage(store: JobStore): void {
   // only a list that has nothing yet: asked again, the store would bring its next page
   const entry = store.state.schoolSchedule.schoolScheduleListData[tab.key];
   if (entry.list.length || entry.query.page !== 1) return;
-  void store.dispatch('schoolSchedule/getSchoolScheduleList');
+  void dispatchSchoolSchedule(store, 'getSchoolScheduleList');
 }

@@ -1,6 +1,7 @@
 /** App-wide events and going back, over the bridge taken once at load; without it nothing happens. */
 import type { InjectionKey } from 'vue';
 import { currentSdk, type PageSdk } from '../sdk';
+import { isRecord } from '../../../../../shared/util/baseUtil';
 
 export type Receiver = 'hybrid' | 'flutter' | 'native';
 
@@ -11,7 +12,7 @@ export type EventHandler = (param: unknown) => void;
 /** The observers of this page see every app-wide event: keep the one of the given name. */
 function onlyNamed(name: string, handler: EventHandler) {
   return (data: unknown) => {
-    if (typeof data === 'object' && data !== null && (data as { name?: unknown }).name === name) {
+    if (isRecord(data) && data.name === name) {
       handler((data as { param?: unknown }).param);
     }
   };

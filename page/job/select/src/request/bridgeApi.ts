@@ -3,11 +3,12 @@ import { mainMobileHosts, type EnvironmentWord } from '../settings';
 import { bridgeRequest } from './bridgeRequest';
 import { environmentWord } from './environment';
 import type { RequestArgs, RequestFunction, ResponseEnvelope } from './types';
+import { isRecord } from '../../../../../shared/util/baseUtil';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const succeeded = (reply: unknown): reply is ResponseEnvelope =>
-  typeof reply === 'object' && reply !== null && (reply as { code?: unknown }).code === 0;
+  isRecord(reply) && reply.code === 0;
 
 export function createBridgeApi(env: EnvironmentWord) {
   // the native app picks domain or domainDev by its own environment

@@ -2,12 +2,13 @@
  * Store module `addChance`: the interested-job cards from the user's messages, the user's answers,
  * and where the cards' job descriptions end on the screen.
  */
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import { apiListInterestedJob } from '../../../api';
-import { showToast, type ElementRect } from '../../../runtime';
+import type { ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { showFailure } from '../../shared';
+import type { ModuleContext } from '../../typedWrites';
 
 /** The class of a card's job-description block, shared with the page. */
 export const JOB_DESCRIPTION_CLASS = 'add-chance-job-description';
@@ -38,9 +39,44 @@ async function measure(state: AddChanceState, turn: number): Promise<void> {
   if (place && measurements.get(state) === turn) state.jobDescriptionPlace = place;
 }
 
-const addChance: Module<AddChanceState, RootState> = {
+const mutations = {
+  setBtnState(state, value: AddChanceState['btnState']) {
+    state.btnState = value;
+  },
+  setCardDescriptionList(state, value: unknown[]) {
+    state.cardDescriptionList = value;
+  },
+  setIsShowBtn(state, value: boolean) {
+    state.isShowBtn = value;
+  },
+  setJobList(state, list: unknown) {
+    state.jobList = Array.isArray(list) ? list : [];
+    const turn = (measurements.get(state) ?? 0) + 1;
+    measurements.set(state, turn);
+    // an empty list shows no card to measure
+    if (state.jobList.length) void measure(state, turn);
+  },
+  pushInterestedConversationIds(state, id: unknown) {
+    state.interestedConversationIds.push(id);
+  },
+} satisfies MutationTree<AddChanceState>;
+
+type Context = ModuleContext<AddChanceState, typeof mutations>;
+
+const actions = {
+  async getInterestedList({ commit }: Context) {
+    try {
+      const { data } = await apiListInterestedJob();
+      commit('setJobList', data);
+    } catch (error) {
+      showFailure(error, '获取感兴趣职位列表失败');
+    }
+  },
+};
+
+const addChance = {
   namespaced: true,
-  state: () => ({
+  state: (): AddChanceState => ({
     btnState: { isInterested: false, isNotInterested: false },
     cardDescriptionList: [],
     jobList: [],
@@ -48,37 +84,8 @@ const addChance: Module<AddChanceState, RootState> = {
     jobDescriptionPlace: {},
     interestedConversationIds: [],
   }),
-  mutations: {
-    setBtnState(state, value: AddChanceState['btnState']) {
-      state.btnState = value;
-    },
-    setCardDescriptionList(state, value: unknown[]) {
-      state.cardDescriptionList = value;
-    },
-    setIsShowBtn(state, value: boolean) {
-      state.isShowBtn = value;
-    },
-    setJobList(state, list: unknown[]) {
-      state.jobList = Array.isArray(list) ? list : [];
-      const turn = (measurements.get(state) ?? 0) + 1;
-      measurements.set(state, turn);
-      // an empty list shows no card to measure
-      if (state.jobList.length) void measure(state, turn);
-    },
-    pushInterestedConversationIds(state, id: unknown) {
-      state.interestedConversationIds.push(id);
-    },
-  },
-  actions: {
-    async getInterestedList({ commit }) {
-      try {
-        const { data } = await apiListInterestedJob();
-        commit('setJobList', data);
-      } catch (error) {
-        showToast({ title: failureText(error, '获取感兴趣职位列表失败'), icon: 'none' });
-      }
-    },
-  },
-};
+  mutations,
+  actions,
+} satisfies Module<AddChanceState, RootState>;
 
 export default addChance;

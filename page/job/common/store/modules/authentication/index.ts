@@ -1,17 +1,15 @@
 /** Store module `authentication`: a recruiter's real-name data, the companies bound to it, and the face check. */
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import { apiOpenFaceCheck, apiQueryRealInfoBinding } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
-import { failureText, storedToken } from '../../shared';
+import { storedToken, showFailure, showText } from '../../shared';
+import type { ModuleContext } from '../../typedWrites';
 import { faceCallbackUrl, type FaceCallbackParams } from './callbackUrl';
 import type { AuthenticationState, RealNameInfo } from './types';
 
 export { faceCallbackUrl } from './callbackUrl';
 export type { AuthenticationState, RealNameInfo } from './types';
-
-const text = (title: string) => showToast({ title, icon: 'none' });
 
 /** Only a web address may replace the page: anything else from the server is not followed. */
 function openFaceCheck(jumpUrl: string): boolean {
@@ -20,57 +18,63 @@ function openFaceCheck(jumpUrl: string): boolean {
   return true;
 }
 
-const authentication: Module<AuthenticationState, RootState> = {
-  namespaced: true,
-  state: () => ({ token: '', channel: '', fromId: '', hr: { realName: '', idCard: '' }, companyList: [] }),
-  mutations: {
-    setToken(state, token: unknown) {
-      if (typeof token === 'string' && token) state.token = token;
-    },
-    setChannel(state, channel: string) {
-      state.channel = channel;
-    },
-    setFromId(state, fromId: string) {
-      state.fromId = fromId;
-    },
-    setHr(state, hr: Partial<RealNameInfo>) {
-      state.hr = { ...state.hr, ...hr };
-    },
-    setCompanyList(state, list: unknown[]) {
-      state.companyList = list;
-    },
-    setJumpUrl(state, url: string) {
-      state.jumpUrl = url;
-    },
+const mutations = {
+  setToken(state, token: unknown) {
+    if (typeof token === 'string' && token) state.token = token;
   },
-  actions: {
-    async goFace({ state, commit }, given: FaceCallbackParams = {}) {
-      const params = getRouterParams();
-      const page = { channel: paramText(params.channel), fromId: paramText(params.fromId), isPc: paramText(params.isPc) };
-      const callbackUrl = faceCallbackUrl(given, page);
-      const token = state.token || storedToken() || paramText(params.token);
-      let jumpUrl = '';
-      try {
-        const { data } = await apiOpenFaceCheck({ body: { ...state.hr, platform: 2, callbackUrl }, ...(token ? { query: { t: token } } : {}) });
-        jumpUrl = typeof data?.jumpUrl === 'string' ? data.jumpUrl : '';
-      } catch (error) {
-        text(failureText(error, '获取人脸识别信息失败'));
-        return;
-      }
-      commit('setJumpUrl', jumpUrl);
-      if (!openFaceCheck(jumpUrl)) text('获取人脸识别信息失败');
-    },
+  setChannel(state, channel: string) {
+    state.channel = channel;
+  },
+  setFromId(state, fromId: string) {
+    state.fromId = fromId;
+  },
+  setHr(state, hr: Partial<RealNameInfo>) {
+    state.hr = { ...state.hr, ...hr };
+  },
+  setCompanyList(state, list: unknown[]) {
+    state.companyList = list;
+  },
+  setJumpUrl(state, url: string) {
+    state.jumpUrl = url;
+  },
+} satisfies MutationTree<AuthenticationState>;
 
-    async getRelevance({ state, commit }) {
-      const token = state.token || storedToken();
-      try {
-        const { data } = await apiQueryRealInfoBinding({ query: { ...state.hr, ...(token ? { t: token } : {}) } });
-        commit('setCompanyList', data);
-      } catch (error) {
-        text(failureText(error, '获取绑定信息失败'));
-      }
-    },
+type Context = ModuleContext<AuthenticationState, typeof mutations>;
+
+const actions = {
+  async goFace({ state, commit }: Context, given: FaceCallbackParams = {}) {
+    const params = getRouterParams();
+    const page = { channel: paramText(params.channel), fromId: paramText(params.fromId), isPc: paramText(params.isPc) };
+    const callbackUrl = faceCallbackUrl(given, page);
+    const token = state.token || storedToken() || paramText(params.token);
+    let jumpUrl = '';
+    try {
+      const { data } = await apiOpenFaceCheck({ body: { ...state.hr, platform: 2, callbackUrl }, ...(token ? { query: { t: token } } : {}) });
+      jumpUrl = typeof data?.jumpUrl === 'string' ? data.jumpUrl : '';
+    } catch (error) {
+      showFailure(error, '获取人脸识别信息失败');
+      return;
+    }
+    commit('setJumpUrl', jumpUrl);
+    if (!openFaceCheck(jumpUrl)) showText('获取人脸识别信息失败');
+  },
+
+  async getRelevance({ state, commit }: Context) {
+    const token = state.token || storedToken();
+    try {
+      const { data } = await apiQueryRealInfoBinding({ query: { ...state.hr, ...(token ? { t: token } : {}) } });
+      commit('setCompanyList', data);
+    } catch (error) {
+      showFailure(error, '获取绑定信息失败');
+    }
   },
 };
+
+const authentication = {
+  namespaced: true,
+  state: (): AuthenticationState => ({ token: '', channel: '', fromId: '', hr: { realName: '', idCard: '' }, companyList: [] }),
+  mutations,
+  actions,
+} satisfies Module<AuthenticationState, RootState>;
 
 export default authentication;

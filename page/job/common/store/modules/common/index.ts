@@ -7,15 +7,15 @@ export interface CommonState {
   jobFilterData: Record<'1' | '2' | '3', Record<string, unknown>> & Record<string, Record<string, unknown>>;
 }
 
-const common: Module<CommonState, RootState> = {
+const common = {
   namespaced: true,
-  state: () => ({ jobFilterData: { 1: {}, 2: {}, 3: {} } }),
+  state: (): CommonState => ({ jobFilterData: { 1: {}, 2: {}, 3: {} } }),
   mutations: {
     setJobFilterData(state, { key, value }: { key: string; value: Record<string, unknown> }) {
       state.jobFilterData[key] = value;
       devLog('[ setJobFilterData ]==>', value);
     },
   },
-};
+} satisfies Module<CommonState, RootState>;
 
 export default common;

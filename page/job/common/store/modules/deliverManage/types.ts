@@ -1,5 +1,5 @@
 /** State of the delivery management module. */
-import type { DeliverListItem, DeliverStatusCounts } from '../../../api';
+import type { DeliverListItem, DeliverStatusCounts, InterviewEntrance } from '../../../api';
 
 export interface DeliverTabItem {
   text: string;
@@ -27,7 +27,7 @@ export interface DeliverManageState {
   qrCodeUrl: string;
   deliverNewMsg: DeliverStatusCounts;
   latestOpportunities: Record<string, unknown>;
-  interviewExperience: { discussPostList: unknown[]; discussTopicEntrance: Record<string, unknown>; display: boolean; [field: string]: unknown };
+  interviewExperience: InterviewEntrance;
 }
 
 export function deliverTabs(): DeliverTabItem[] {

@@ -40,7 +40,8 @@ export interface JobListEntry {
 
 export interface HomeState {
   sTitle: string;
-  hotCompanyList: unknown[];
+  /** As the server gave it: a list, or nothing when its answer has none. */
+  hotCompanyList: unknown[] | undefined;
   jobListClass: CareerTab[];
   schoolSchedule: Record<string, unknown>;
   filterData: JobFilter;

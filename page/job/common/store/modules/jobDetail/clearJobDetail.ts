@@ -1,17 +1,19 @@
 /** Empties the shown job when the native app asks for it; the shell runs it on every job page. */
+import type { Store } from 'vuex';
 import { hideLoading } from '../../../runtime';
-import type { JobStore } from '../../useJobStore';
+import type { StoreWriter } from '../../typedWrites';
+import { commitJobDetail } from './module';
 import { DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF } from './refNames';
 import type { JobDetailState } from './types';
 
 const POPUPS = [DELIVER_POPUP_REF, ONE_DELIVER_POPUP_REF] as const;
 
-export function clearJobDetail(store: JobStore): void {
+export function clearJobDetail(store: Pick<Store<{ jobDetail: JobDetailState }>, 'state'> & StoreWriter): void {
   hideLoading();
-  const state: JobDetailState = store.state.jobDetail;
+  const state = store.state.jobDetail;
   for (const name of POPUPS) {
     const popup = state.refs[name];
     if (popup && typeof popup.onClose === 'function') popup.onClose();
   }
-  store.commit('jobDetail/clearJobData', { jobId: state.router.jobId });
+  commitJobDetail(store, 'clearJobData', { jobId: state.router.jobId });
 }

@@ -1,5 +1,6 @@
 /** How readers find the shown job in the module's state. */
 import type { JobDetailState, JobRecord } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 /** Job ids are keys as text: the number 10001 and the text "10001" name one entry. */
 export function jobKey(jobId: unknown): string {
@@ -11,7 +12,7 @@ export function jobKey(jobId: unknown): string {
 
 export function currentJob(state: JobDetailState): JobRecord {
   const record = state.jobData[jobKey(state.router.jobId)];
-  return typeof record === 'object' && record !== null ? record : {};
+  return isRecord(record) ? record : {};
 }
 
 export function currentRecommendJobs(state: JobDetailState): JobRecord[] {

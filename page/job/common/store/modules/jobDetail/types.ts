@@ -15,11 +15,8 @@ export type JobRecord = Record<string, unknown> & {
 /** The shown job's page parameters; `jobId` names the current job. */
 export type JobRouter = Record<string, unknown> & { jobId?: unknown };
 
-/** A mounted popup the clearing routine may close. */
-export interface PopupHandle {
-  onClose?: () => void;
-  [member: string]: unknown;
-}
+/** A mounted popup, whatever it exposes; the clearing routine closes one that has `onClose`. */
+export type PopupHandle = object & { onClose?: () => void };
 
 export interface JobDetailState {
   /** Job id as text -> record. */
@@ -37,4 +34,5 @@ export interface JobEntryPayload<T> {
   value?: T;
 }
 
-export type StatePayload = FieldPayload<JobDetailState>;
+/** `setState`: a field of the state by name; "isOneKeyDeliverEnd" goes into the current record, as a boolean. */
+export type StatePayload = FieldPayload<Omit<JobDetailState, 'isOneKeyDeliverEnd'>> | { key: 'isOneKeyDeliverEnd'; value: unknown };

@@ -2,7 +2,7 @@
  * Store module `jobProgress`: the user's deliveries by stage and the invitations recruiters sent,
  * both paged, one delivery's record, and the unread counters of delivery news.
  */
-import type { Commit, Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import {
   apiDeliverList,
   apiDeliverStatusChange,
@@ -14,10 +14,10 @@ import {
   type InviteItem,
 } from '../../../api';
 import { isWeapp } from '../../../env';
-import { showToast } from '../../../runtime';
 import { formatMessageTime } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { _getSalaryDisplay, _time, failureText, getIsLogin, storedToken } from '../../shared';
+import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs, type TypedCommit } from '../../typedWrites';
+import { _getSalaryDisplay, _time, getIsLogin, storedToken, showFailure } from '../../shared';
 import { STAGE_TAGS, type DeliverListBody, type JobProgressState } from './types';
 
 export type { JobProgressState, DeliverListBody } from './types';
@@ -37,7 +37,7 @@ const deliverLoads = new WeakMap<JobProgressState, () => void>();
 const stageStarts = new WeakSet<JobProgressState>();
 
 /** Marks a load as begun; the returned function ends it (once) and clears the flag when it was the last. */
-function beginLoad(state: JobProgressState, commit: Commit): () => void {
+function beginLoad(state: JobProgressState, commit: TypedCommit<typeof mutations>): () => void {
   let loads = loadsInFlight.get(state);
   if (!loads) loadsInFlight.set(state, (loads = new Set()));
   const load = Symbol('load');
@@ -48,7 +48,7 @@ function beginLoad(state: JobProgressState, commit: Commit): () => void {
   };
 }
 
-const toast = (error: unknown) => showToast({ title: failureText(error, ''), icon: 'none' });
+const toast = (error: unknown) => showFailure(error, '');
 
 function formatDelivery(item: DeliverListItem, stage: number): DeliverListItem {
   const first = Array.isArray(item.transferList) ? item.transferList[0] : undefined;
@@ -59,9 +59,154 @@ function formatDelivery(item: DeliverListItem, stage: number): DeliverListItem {
   return item;
 }
 
-const jobProgress: Module<JobProgressState, RootState> = {
+const mutations = {
+  setIsLoading(state, { isLoading }: { isLoading: boolean }) {
+    state.isLoading = isLoading;
+  },
+  setDeliverListNone(state, none: boolean) {
+    state.isDeliverListNone = none;
+  },
+  setIsInviteListNone(state, none: boolean) {
+    state.isInviteListNone = none;
+  },
+  setDeliverListBody(state, { deliverListBody }: { deliverListBody: Partial<DeliverListBody> }) {
+    for (const [key, value] of Object.entries(deliverListBody)) {
+      if (value !== undefined) state.deliverListBody[key as keyof DeliverListBody] = value;
+    }
+  },
+  setDeliverList(state, { deliverList }: { deliverList: DeliverListItem[] }) {
+    state.deliverList = deliverList;
+  },
+  setInviteListPage(state, page: number) {
+    state.inviteListPage = page;
+  },
+  setInviteListPageCount(state, count: number) {
+    state.inviteListPageCount = count;
+  },
+  setInviteList(state, list?: InviteItem[]) {
+    state.inviteList = list ?? [];
+    if (!state.inviteList.length) state.isInviteListNone = true;
+  },
+  setDeliverInfo(state, { deliverInfo }: { deliverInfo: DeliverListItem }) {
+    state.deliverInfo = deliverInfo;
+  },
+  setDeliverNewMsg(state, counts: DeliverStatusCounts) {
+    state.hasNewMsg = Boolean(counts?.hasAllUnReadCount);
+    state.deliverNewMsg = counts;
+  },
+  setHasNewMsg(state, value: boolean) {
+    state.hasNewMsg = value;
+  },
+} satisfies MutationTree<JobProgressState>;
+
+/** The context of the actions: they commit, and dispatch the module's own, by checked names. */
+interface Context extends ModuleContext<JobProgressState, typeof mutations> {
+  dispatch<K extends keyof typeof actions & string>(name: K, ...payload: PayloadArgs<(typeof actions)[K]>): Promise<ActionResult<(typeof actions)[K]>>;
+}
+
+const actions = {
+  async actionGetDeliverList({ state, commit, dispatch }: Context, { page }: { page?: number } = {}) {
+    const stageStart = stageStarts.delete(state);
+    if (state.isLoading && !stageStart) return;
+    if (page === 0) commit('setDeliverListBody', { deliverListBody: { page: 0 } });
+    const { pageCount, ...body } = state.deliverListBody;
+    const query = { ...body, t: storedToken() };
+    const generation = generationOf(state);
+    const isLogin = await getIsLogin();
+    if (state.deliverListBody.page >= pageCount || !isLogin || generation !== generationOf(state)) return;
+    query.page += 1;
+    const end = beginLoad(state, commit);
+    deliverLoads.set(state, end);
+    const current = () => generation === generationOf(state);
+    try {
+      const { data } = await apiDeliverList({ query });
+      if (!current()) return;
+      const pageCurrent = Number(data?.pageInfo?.pageCurrent ?? query.page);
+      const records = (Array.isArray(data?.deliverData) ? data.deliverData : []).map((item) => formatDelivery(item, query.stage));
+      commit('setDeliverListNone', pageCurrent === 1 && records.length === 0);
+      commit('setDeliverListBody', { deliverListBody: { page: pageCurrent, pageCount: data?.pageInfo?.pageCount } });
+      const ids = records.map((item) => item.deliverId).filter((id) => id !== undefined && id !== null);
+      if (ids.length) {
+        // a failed counters request costs the page its unread marks, not its records
+        try {
+          const answer = (await dispatch('actionGetDeliverNewMsg', { deliverIds: ids.join(',') })) as { data?: DeliverStatusAnswer };
+          const infos = Array.isArray(answer?.data?.uapiResumeDeliverInfos) ? answer.data.uapiResumeDeliverInfos : [];
+          for (const item of records) {
+            const info = infos.find((entry) => String(entry.deliverId) === String(item.deliverId));
+            if (info) item.unReadProcessStatus = info.unReadProcessStatus;
+          }
+        } catch (error) {
+          toast(error);
+        }
+        if (!current()) return;
+      }
+      // page 1 starts the list again, later pages add to it
+      if (pageCurrent === 1) commit('setDeliverList', { deliverList: records });
+      else if (records.length) commit('setDeliverList', { deliverList: [...state.deliverList, ...records] });
+    } catch (error) {
+      if (current()) toast(error);
+    } finally {
+      // a stage change has already ended the load it left behind
+      end();
+    }
+  },
+
+  async actionInviteJobList({ state, commit }: Context, { page }: { page?: number } = {}) {
+    if (state.isLoading) return;
+    if (page === 0) {
+      commit('setInviteListPage', 0);
+      commit('setInviteListPageCount', 10);
+    }
+    if (state.inviteListPage >= state.inviteListPageCount || (isWeapp && !storedToken())) return;
+    const end = beginLoad(state, commit);
+    const asked = state.inviteListPage + 1;
+    try {
+      const { data } = await apiInviteDeliverWithoutRefuse({ body: { pageSize: 10, page: asked } });
+      const items = Array.isArray(data?.datas) ? data.datas : [];
+      commit('setIsInviteListNone', asked === 1 && items.length === 0);
+      commit('setInviteListPage', data?.currentPage);
+      commit('setInviteListPageCount', data?.totalPage);
+      for (const item of items) {
+        item.salary = _getSalaryDisplay(item);
+        item.hrInviteTime = formatMessageTime(item.hrInviteTime);
+      }
+      const kept = items.filter((item) => item.resumeExchangeStatus !== 3);
+      // the first page replaces what an earlier visit left
+      commit('setInviteList', asked === 1 ? kept : [...state.inviteList, ...kept]);
+    } catch (error) {
+      toast(error);
+    } finally {
+      end();
+    }
+  },
+
+  actionDeliverListBody({ state, commit, dispatch }: Context, { stage }: { stage: number }) {
+    deliverGenerations.set(state, generationOf(state) + 1);
+    commit('setDeliverListBody', { deliverListBody: { page: 0, pageCount: 10, stage } });
+    commit('setDeliverList', { deliverList: [] });
+    // the load of the stage left behind no longer holds the flag; an invitation load still does
+    deliverLoads.get(state)?.();
+    stageStarts.add(state);
+    void dispatch('actionGetDeliverList');
+  },
+
+  async actionGetDeliverNewMsg({ commit }: Context, body?: { deliverIds?: string }) {
+    const answer = await apiDeliverStatusChange({ body: { ...body } });
+    commit('setDeliverNewMsg', pickDeliverStatusCounts(answer.data));
+    return answer;
+  },
+
+  actionSetDeliverInfo({ commit }: Context, { deliverInfo }: { deliverInfo: DeliverListItem }) {
+    for (const change of Array.isArray(deliverInfo?.transferList) ? deliverInfo.transferList : []) {
+      if (change.createTime !== undefined && change.createTime !== null) change.createTime = _time(change.createTime, TIME_PATTERN);
+    }
+    commit('setDeliverInfo', { deliverInfo });
+  },
+};
+
+const jobProgress = {
   namespaced: true,
-  state: () => ({
+  state: (): JobProgressState => ({
     isLoading: false,
     isDeliverListNone: false,
     isInviteListNone: false,
@@ -82,144 +227,9 @@ const jobProgress: Module<JobProgressState, RootState> = {
     deliverInfo: (state) => state.deliverInfo,
     inviteList: (state) => state.inviteList,
   },
-  mutations: {
-    setIsLoading(state, { isLoading }: { isLoading: boolean }) {
-      state.isLoading = isLoading;
-    },
-    setDeliverListNone(state, none: boolean) {
-      state.isDeliverListNone = none;
-    },
-    setIsInviteListNone(state, none: boolean) {
-      state.isInviteListNone = none;
-    },
-    setDeliverListBody(state, { deliverListBody }: { deliverListBody: Partial<DeliverListBody> }) {
-      for (const [key, value] of Object.entries(deliverListBody)) {
-        if (value !== undefined) state.deliverListBody[key as keyof DeliverListBody] = value;
-      }
-    },
-    setDeliverList(state, { deliverList }: { deliverList: DeliverListItem[] }) {
-      state.deliverList = deliverList;
-    },
-    setInviteListPage(state, page: number) {
-      state.inviteListPage = page;
-    },
-    setInviteListPageCount(state, count: number) {
-      state.inviteListPageCount = count;
-    },
-    setInviteList(state, list?: InviteItem[]) {
-      state.inviteList = list ?? [];
-      if (!state.inviteList.length) state.isInviteListNone = true;
-    },
-    setDeliverInfo(state, { deliverInfo }: { deliverInfo: DeliverListItem }) {
-      state.deliverInfo = deliverInfo;
-    },
-    setDeliverNewMsg(state, counts: DeliverStatusCounts) {
-      state.hasNewMsg = Boolean(counts?.hasAllUnReadCount);
-      state.deliverNewMsg = counts;
-    },
-    setHasNewMsg(state, value: boolean) {
-      state.hasNewMsg = value;
-    },
-  },
-  actions: {
-    async actionGetDeliverList({ state, commit, dispatch }, { page }: { page?: number } = {}) {
-      const stageStart = stageStarts.delete(state);
-      if (state.isLoading && !stageStart) return;
-      if (page === 0) commit('setDeliverListBody', { deliverListBody: { page: 0 } });
-      const { pageCount, ...body } = state.deliverListBody;
-      const query = { ...body, t: storedToken() };
-      const generation = generationOf(state);
-      const isLogin = await getIsLogin();
-      if (state.deliverListBody.page >= pageCount || !isLogin || generation !== generationOf(state)) return;
-      query.page += 1;
-      const end = beginLoad(state, commit);
-      deliverLoads.set(state, end);
-      const current = () => generation === generationOf(state);
-      try {
-        const { data } = await apiDeliverList({ query });
-        if (!current()) return;
-        const pageCurrent = Number(data?.pageInfo?.pageCurrent ?? query.page);
-        const records = (Array.isArray(data?.deliverData) ? data.deliverData : []).map((item) => formatDelivery(item, query.stage));
-        commit('setDeliverListNone', pageCurrent === 1 && records.length === 0);
-        commit('setDeliverListBody', { deliverListBody: { page: pageCurrent, pageCount: data?.pageInfo?.pageCount } });
-        const ids = records.map((item) => item.deliverId).filter((id) => id !== undefined && id !== null);
-        if (ids.length) {
-          // a failed counters request costs the page its unread marks, not its records
-          try {
-            const answer = (await dispatch('actionGetDeliverNewMsg', { deliverIds: ids.join(',') })) as { data?: DeliverStatusAnswer };
-            const infos = Array.isArray(answer?.data?.uapiResumeDeliverInfos) ? answer.data.uapiResumeDeliverInfos : [];
-            for (const item of records) {
-              const info = infos.find((entry) => String(entry.deliverId) === String(item.deliverId));
-              if (info) item.unReadProcessStatus = info.unReadProcessStatus;
-            }
-          } catch (error) {
-            toast(error);
-          }
-          if (!current()) return;
-        }
-        // page 1 starts the list again, later pages add to it
-        if (pageCurrent === 1) commit('setDeliverList', { deliverList: records });
-        else if (records.length) commit('setDeliverList', { deliverList: [...state.deliverList, ...records] });
-      } catch (error) {
-        if (current()) toast(error);
-      } finally {
-        // a stage change has already ended the load it left behind
-        end();
-      }
-    },
-
-    async actionInviteJobList({ state, commit }, { page }: { page?: number } = {}) {
-      if (state.isLoading) return;
-      if (page === 0) {
-        commit('setInviteListPage', 0);
-        commit('setInviteListPageCount', 10);
-      }
-      if (state.inviteListPage >= state.inviteListPageCount || (isWeapp && !storedToken())) return;
-      const end = beginLoad(state, commit);
-      const asked = state.inviteListPage + 1;
-      try {
-        const { data } = await apiInviteDeliverWithoutRefuse({ body: { pageSize: 10, page: asked } });
-        const items = Array.isArray(data?.datas) ? data.datas : [];
-        commit('setIsInviteListNone', asked === 1 && items.length === 0);
-        commit('setInviteListPage', data?.currentPage);
-        commit('setInviteListPageCount', data?.totalPage);
-        for (const item of items) {
-          item.salary = _getSalaryDisplay(item);
-          item.hrInviteTime = formatMessageTime(item.hrInviteTime);
-        }
-        const kept = items.filter((item) => item.resumeExchangeStatus !== 3);
-        // the first page replaces what an earlier visit left
-        commit('setInviteList', asked === 1 ? kept : [...state.inviteList, ...kept]);
-      } catch (error) {
-        toast(error);
-      } finally {
-        end();
-      }
-    },
-
-    actionDeliverListBody({ state, commit, dispatch }, { stage }: { stage: number }) {
-      deliverGenerations.set(state, generationOf(state) + 1);
-      commit('setDeliverListBody', { deliverListBody: { page: 0, pageCount: 10, stage } });
-      commit('setDeliverList', { deliverList: [] });
-      // the load of the stage left behind no longer holds the flag; an invitation load still does
-      deliverLoads.get(state)?.();
-      stageStarts.add(state);
-      void dispatch('actionGetDeliverList');
-    },
-
-    async actionGetDeliverNewMsg({ commit }, body?: { deliverIds?: string }) {
-      const answer = await apiDeliverStatusChange({ body: { ...body } });
-      commit('setDeliverNewMsg', pickDeliverStatusCounts(answer.data));
-      return answer;
-    },
-
-    actionSetDeliverInfo({ commit }, { deliverInfo }: { deliverInfo: DeliverListItem }) {
-      for (const change of Array.isArray(deliverInfo?.transferList) ? deliverInfo.transferList : []) {
-        if (change.createTime !== undefined && change.createTime !== null) change.createTime = _time(change.createTime, TIME_PATTERN);
-      }
-      commit('setDeliverInfo', { deliverInfo });
-    },
-  },
-};
+  mutations,
+  actions,
+} satisfies Module<JobProgressState, RootState>;
 
 export default jobProgress;
+export const dispatchJobProgress = moduleDispatch('jobProgress', jobProgress);

@@ -3,21 +3,22 @@
  * check of the stored token. Its `userInfo` is not the one of `user`: writing it here reaches the
  * other module only through local storage, when the next store is made.
  */
-import type { ActionTree, Module, MutationTree } from 'vuex';
-import { apiCompletenessUserInfo, apiLoginOtherPlace, apiProfileUserInfo, type UserInfo } from '../../../api';
-import { setStorageSync, showToast } from '../../../runtime';
+import type { Module, MutationTree } from 'vuex';
+import { apiCompletenessUserInfo, apiLoginOtherPlace, apiProfileUserInfo } from '../../../api';
+import { setStorageSync } from '../../../runtime';
 import { rvIsLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, storedToken } from '../../shared';
-import type { LoginInfo } from '../user/types';
+import { failureText, storedToken, showFailure } from '../../shared';
+import { moduleCommit, type ModuleContext, type StoreWriter } from '../../typedWrites';
+import { commitUser, type LoginInfo } from '../user';
 import type { CompletenessUserInfo, LoginState } from './types';
 import { devLog, isRecord } from '../../../../../../shared/util/baseUtil';
 
 /** What `actionIsLogin` leaves behind when the server refuses the token. */
 const SIGNED_OUT: LoginInfo = { token: '', unionId: '', openId: '', userInfo: '', isLogin: false };
 
-const mutations: MutationTree<LoginState> = {
-  setUserInfo(state, fields: UserInfo) {
+const mutations = {
+  setUserInfo(state, fields: unknown) {
     const merged = { ...state.userInfo, ...(isRecord(fields) ? fields : {}) };
     state.userInfo = merged;
     setStorageSync('userInfo', merged);
@@ -26,22 +27,24 @@ const mutations: MutationTree<LoginState> = {
     state.completenessUserInfo = record;
     if (isRecord(record) && isRecord(record.userInfo)) state.userInfo = { ...state.userInfo, ...record.userInfo };
   },
-};
+} satisfies MutationTree<LoginState>;
 
-const actions: ActionTree<LoginState, RootState> = {
+type Context = ModuleContext<LoginState, typeof mutations>;
+
+const actions = {
   /** Whether the server takes the stored token; a refusal, or no answer, signs the user out. */
-  async actionIsLogin({ commit }): Promise<boolean> {
+  async actionIsLogin(this: StoreWriter): Promise<boolean> {
     try {
       const answer = await apiLoginOtherPlace({ query: { t: storedToken() } });
       if (answer.msg === 'OK') return true;
     } catch {
       // a failed check counts as a refusal
     }
-    commit('user/setLoginInfo', { ...SIGNED_OUT }, { root: true });
+    commitUser(this, 'setLoginInfo', { ...SIGNED_OUT });
     return false;
   },
 
-  async getUserInfo({ commit }): Promise<void> {
+  async getUserInfo({ commit }: Context): Promise<void> {
     let data: unknown;
     try {
       ({ data } = await apiProfileUserInfo());
@@ -52,26 +55,27 @@ const actions: ActionTree<LoginState, RootState> = {
     commit('setUserInfo', data);
   },
 
-  async getCompletenessUserInfo({ commit }): Promise<void> {
+  async getCompletenessUserInfo({ commit }: Context): Promise<void> {
     if (!rvIsLogin()) return;
     let data: unknown;
     try {
       ({ data } = await apiCompletenessUserInfo());
     } catch (error) {
       // no fixed text: a failure without a message shows nothing
-      showToast({ title: failureText(error, ''), icon: 'none' });
+      showFailure(error, '');
       return;
     }
     commit('setCompletenessUserInfo', isRecord(data) ? data : {});
   },
 };
 
-const login: Module<LoginState, RootState> = {
+const login = {
   namespaced: true,
   state: (): LoginState => ({ userInfo: {}, completenessUserInfo: {} }),
   mutations,
   actions,
-};
+} satisfies Module<LoginState, RootState>;
 
 export default login;
+export const commitLogin = moduleCommit('login', login);
 export type { CompletenessUserInfo, LoginState } from './types';

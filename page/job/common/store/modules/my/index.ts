@@ -2,12 +2,13 @@
  * Store module `my`: the signed-in user's resumes, split into attachment and online resumes. The
  * delivery flow waits for `actionGetResumes` and goes on only on a truthy answer.
  */
-import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import { apiJobResume, type ResumeRecord } from '../../../api';
-import { getStorageSync, showToast } from '../../../runtime';
+import { getStorageSync } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, getIsLogin, NEED_LOGIN, storedToken } from '../../shared';
+import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure, showText } from '../../shared';
+import { moduleCommit, moduleDispatch, type ModuleContext } from '../../typedWrites';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
 import type { GetResumesOptions, MyState } from './types';
@@ -36,7 +37,7 @@ function userIsLogin(rootState: unknown): boolean {
   return Boolean(user?.isLogin);
 }
 
-const mutations: MutationTree<MyState> = {
+const mutations = {
   setIsNeedRefresh(state, value: boolean) {
     state.isNeedRefresh = value;
   },
@@ -62,7 +63,7 @@ const mutations: MutationTree<MyState> = {
     // a new list, so that whoever watches the list itself sees the change
     state.attachmentResumeList = [...state.attachmentResumeList];
   },
-};
+} satisfies MutationTree<MyState>;
 
 /** The job resumes; without an online one a signed-in user's resume list is asked first, then again (bounded). */
 async function fetchResumes(rootState: RootState, t: string): Promise<ResumeRecord[] | undefined> {
@@ -74,14 +75,14 @@ async function fetchResumes(rootState: RootState, t: string): Promise<ResumeReco
   return resumes;
 }
 
-type MyContext = ActionContext<MyState, RootState>;
+type Context = ModuleContext<MyState, typeof mutations>;
 
-const actions: ActionTree<MyState, RootState> = {
+const actions = {
   /**
    * Loads both lists. True once they are loaded; false when the user must sign in or the load
    * failed (the lists stay as they were); nothing when the server answered without a list.
    */
-  async actionGetResumes({ commit, state, rootState }: MyContext, options?: GetResumesOptions): Promise<boolean | undefined> {
+  async actionGetResumes({ commit, state, rootState }: Context, options?: GetResumesOptions): Promise<boolean | undefined> {
     const { isGoLogin = false, isShowToast = false, t = storedToken() } = options ?? {};
     if (!(await getIsLogin()) && !t) {
       if (isGoLogin) goLogin({});
@@ -96,11 +97,11 @@ const actions: ActionTree<MyState, RootState> = {
       commit('setIsLoading', false);
       if (failureText(error, '') === NEED_LOGIN) {
         if (isGoLogin) goLogin({});
-        else if (isShowToast) showToast({ title: '请登录', icon: 'none' });
+        else if (isShowToast) showText('请登录');
         return false;
       }
       // a caller that acts for the user says why nothing follows
-      if (isGoLogin || isShowToast) showToast({ title: failureText(error, RESUMES_FAILED), icon: 'none' });
+      if (isGoLogin || isShowToast) showFailure(error, RESUMES_FAILED);
       return false;
     }
     if (!resumes) {
@@ -117,13 +118,15 @@ const actions: ActionTree<MyState, RootState> = {
   },
 };
 
-const my: Module<MyState, RootState> = {
+const my = {
   namespaced: true,
   state: myState,
   mutations,
   actions,
-};
+} satisfies Module<MyState, RootState>;
 
 export default my;
+export const commitMy = moduleCommit('my', my);
+export const dispatchMy = moduleDispatch('my', my);
 export type { GetResumesOptions, MyState, ResumeRecord } from './types';
 export { apiResumes } from './api';

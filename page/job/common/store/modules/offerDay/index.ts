@@ -2,7 +2,7 @@
  * Store module `offerDay`: the offer-season activity. Camp records with prizes, recommended
  * companies and their carousel, a message stream, and a job search with a recommended fallback.
  */
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import {
   apiOfferAccompany,
   apiOfferCommunicationInfo,
@@ -12,11 +12,12 @@ import {
   apiOfferReceivePrize,
   apiOfferSearchJobList,
 } from '../../../api';
-import { pageScrollTo, selectRects, showToast, type ElementRect } from '../../../runtime';
+import { pageScrollTo, selectRects, type ElementRect } from '../../../runtime';
 import { pageUtils } from '../../../webview';
 import type { RootState } from '../../rootTypes';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure, NEED_LOGIN } from '../../shared';
+import { loginOrShowFailure, NEED_LOGIN, showFailure } from '../../shared';
 
 export interface OfferFilterData {
   page: number;
@@ -43,8 +44,6 @@ export interface OfferDayState {
   recommendJobList: unknown[];
 }
 
-const text = (title: string) => showToast({ title, icon: 'none' });
-
 type ListField = 'offerAccompanyList' | 'recommendCompanyList' | 'communicationList' | 'jobList' | 'recommendJobList' | 'recommendCompanyHeaderElList';
 const setList = (field: ListField) => (state: OfferDayState, list?: unknown[]) => {
   (state[field] as unknown[]) = Array.isArray(list) ? list : [];
@@ -57,9 +56,116 @@ async function scrollToElement(selector: string): Promise<void> {
   if (rect) pageScrollTo({ scrollTop: rect.top + (globalThis.scrollY ?? 0), duration: 300 });
 }
 
-const offerDay: Module<OfferDayState, RootState> = {
+const mutations = {
+  setRef: setByKey,
+  setEl: setByKey,
+  setTitleTabSelectIndex(state, index: number) {
+    state.titleTabSelectIndex = index;
+  },
+  setSelection(state, selection: OfferDayState['selection']) {
+    state.selection = selection;
+  },
+  setOfferAccompanyList: setList('offerAccompanyList'),
+  setRecommendCompanyList: setList('recommendCompanyList'),
+  setCommunicationList: setList('communicationList'),
+  setJobList: setList('jobList'),
+  setRecommendJobList: setList('recommendJobList'),
+  setRecommendCompanyHeaderElList: setList('recommendCompanyHeaderElList'),
+  setFilterData(state, fields: Partial<OfferFilterData>) {
+    state.filterData = { ...state.filterData, ...fields };
+  },
+} satisfies MutationTree<OfferDayState>;
+
+/** The context of the actions: they commit, and dispatch the module's own, by checked names. */
+interface Context extends ModuleContext<OfferDayState, typeof mutations> {
+  dispatch<K extends keyof typeof actions & string>(name: K, ...payload: PayloadArgs<(typeof actions)[K]>): Promise<ActionResult<(typeof actions)[K]>>;
+}
+
+const actions = {
+  async getOfferAccompanyList({ commit }: Context) {
+    try {
+      const { data } = await apiOfferAccompany();
+      commit('setOfferAccompanyList', data);
+    } catch (error) {
+      showFailure(error, '获取offer陪伴营失败');
+    }
+  },
+
+  async receivePrize({ dispatch }: Context, recordId: unknown) {
+    try {
+      await apiOfferReceivePrize({ body: { recordId } });
+    } catch (error) {
+      // the page tells a login apart by the rejection's text
+      if (loginOrShowFailure(error, '领取offer陪伴营奖励失败')) return Promise.reject(NEED_LOGIN);
+      return;
+    }
+    await dispatch('getOfferAccompanyList');
+  },
+
+  async getRecommendCompany({ commit }: Context) {
+    try {
+      const { data } = await apiOfferRecommendCompany();
+      commit('setRecommendCompanyList', data);
+    } catch (error) {
+      showFailure(error, '获取推荐公司失败');
+    }
+  },
+
+  async getCommunicationList({ commit }: Context) {
+    try {
+      const { data } = await apiOfferCommunicationInfo();
+      commit('setCommunicationList', data?.infos);
+    } catch (error) {
+      showFailure(error, '获取弹幕失败');
+    }
+  },
+
+  async getSelection({ commit }: Context) {
+    try {
+      const { data } = await apiOfferJobSelectionList();
+      commit('setSelection', data);
+      if (data && data.userCareerJobId !== undefined && data.userCareerJobId !== null) commit('setFilterData', { level2CareerJobId: data.userCareerJobId });
+    } catch (error) {
+      showFailure(error, '获取筛选项失败');
+    }
+  },
+
+  async getJobList({ state, commit, dispatch }: Context, filter?: Partial<OfferFilterData>) {
+    if (filter) commit('setFilterData', { page: 1, ...filter });
+    const { pageSize, page, orderType, level2CareerJobId, city, query } = state.filterData;
+    try {
+      const { data } = await apiOfferSearchJobList({ body: { pageSize, page, orderType, level2CareerJobId, city, query } });
+      const datas = Array.isArray(data?.datas) ? data.datas : [];
+      if (!datas.length) await dispatch('getRecommendJobList');
+      // one page at a time: the list is replaced, never added to
+      commit('setJobList', datas);
+      commit('setFilterData', { currentPage: data?.currentPage, totalPage: data?.totalPage });
+    } catch (error) {
+      showFailure(error, '获取职位列表失败');
+      return;
+    }
+    if (filter) await scrollToElement('.job-list-location');
+  },
+
+  async getRecommendJobList({ commit }: Context) {
+    try {
+      const { data } = await apiOfferRecommendJobList();
+      commit('setRecommendJobList', data);
+    } catch (error) {
+      showFailure(error, '获取推荐职位失败');
+    }
+  },
+
+  async initEl({ state, commit }: Context) {
+    // no recommended company, no carousel to measure; the query itself gives up after a bounded wait
+    if (!state.recommendCompanyList.length) return;
+    commit('setRecommendCompanyHeaderElList', await pageUtils.getAllEl('.company-header-swiper-item-box'));
+  },
+};
+
+const offerDay = {
   namespaced: true,
-  state: () => ({
+  state: (): OfferDayState => ({
     titleTabSelectIndex: 0,
     offerAccompanyList: [],
     DialogRef: null,
@@ -72,106 +178,8 @@ const offerDay: Module<OfferDayState, RootState> = {
     jobList: [],
     recommendJobList: [],
   }),
-  mutations: {
-    setRef: setByKey,
-    setEl: setByKey,
-    setTitleTabSelectIndex(state, index: number) {
-      state.titleTabSelectIndex = index;
-    },
-    setSelection(state, selection: OfferDayState['selection']) {
-      state.selection = selection;
-    },
-    setOfferAccompanyList: setList('offerAccompanyList'),
-    setRecommendCompanyList: setList('recommendCompanyList'),
-    setCommunicationList: setList('communicationList'),
-    setJobList: setList('jobList'),
-    setRecommendJobList: setList('recommendJobList'),
-    setRecommendCompanyHeaderElList: setList('recommendCompanyHeaderElList'),
-    setFilterData(state, fields: Partial<OfferFilterData>) {
-      state.filterData = { ...state.filterData, ...fields };
-    },
-  },
-  actions: {
-    async getOfferAccompanyList({ commit }) {
-      try {
-        const { data } = await apiOfferAccompany();
-        commit('setOfferAccompanyList', data);
-      } catch (error) {
-        text(failureText(error, '获取offer陪伴营失败'));
-      }
-    },
-
-    async receivePrize({ dispatch }, recordId: unknown) {
-      try {
-        await apiOfferReceivePrize({ body: { recordId } });
-      } catch (error) {
-        // the page tells a login apart by the rejection's text
-        if (loginOrShowFailure(error, '领取offer陪伴营奖励失败')) return Promise.reject(NEED_LOGIN);
-        return;
-      }
-      await dispatch('getOfferAccompanyList');
-    },
-
-    async getRecommendCompany({ commit }) {
-      try {
-        const { data } = await apiOfferRecommendCompany();
-        commit('setRecommendCompanyList', data);
-      } catch (error) {
-        text(failureText(error, '获取推荐公司失败'));
-      }
-    },
-
-    async getCommunicationList({ commit }) {
-      try {
-        const { data } = await apiOfferCommunicationInfo();
-        commit('setCommunicationList', data?.infos);
-      } catch (error) {
-        text(failureText(error, '获取弹幕失败'));
-      }
-    },
-
-    async getSelection({ commit }) {
-      try {
-        const { data } = await apiOfferJobSelectionList();
-        commit('setSelection', data);
-        if (data && data.userCareerJobId !== undefined && data.userCareerJobId !== null) commit('setFilterData', { level2CareerJobId: data.userCareerJobId });
-      } catch (error) {
-        text(failureText(error, '获取筛选项失败'));
-      }
-    },
-
-    async getJobList({ state, commit, dispatch }, filter?: Partial<OfferFilterData>) {
-      if (filter) commit('setFilterData', { page: 1, ...filter });
-      const { pageSize, page, orderType, level2CareerJobId, city, query } = state.filterData;
-      try {
-        const { data } = await apiOfferSearchJobList({ body: { pageSize, page, orderType, level2CareerJobId, city, query } });
-        const datas = Array.isArray(data?.datas) ? data.datas : [];
-        if (!datas.length) await dispatch('getRecommendJobList');
-        // one page at a time: the list is replaced, never added to
-        commit('setJobList', datas);
-        commit('setFilterData', { currentPage: data?.currentPage, totalPage: data?.totalPage });
-      } catch (error) {
-        text(failureText(error, '获取职位列表失败'));
-        return;
-      }
-      if (filter) await scrollToElement('.job-list-location');
-    },
-
-    async getRecommendJobList({ commit }) {
-      try {
-        const { data } = await apiOfferRecommendJobList();
-        commit('setRecommendJobList', data);
-      } catch (error) {
-        text(failureText(error, '获取推荐职位失败'));
-      }
-    },
-
-    async initEl({ state, commit }) {
-      // no recommended company, no carousel to measure; the query itself gives up after a bounded wait
-      if (!state.recommendCompanyList.length) return;
-      commit('setRecommendCompanyHeaderElList', await pageUtils.getAllEl('.company-header-swiper-item-box'));
-    },
-  },
-};
+  mutations,
+  actions,
+} satisfies Module<OfferDayState, RootState>;
 
 export default offerDay;

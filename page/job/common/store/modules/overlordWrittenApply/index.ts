@@ -18,9 +18,9 @@ export interface OverlordWrittenApplyState {
 
 type KeyValue = { key: string; value: unknown };
 
-const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
+const overlordWrittenApply = {
   namespaced: true,
-  state: () => ({
+  state: (): OverlordWrittenApplyState => ({
     refs: {},
     jobList: [],
     jobIdList: [],
@@ -46,6 +46,6 @@ const overlordWrittenApply: Module<OverlordWrittenApplyState, RootState> = {
       state.jobIdList = list ?? [];
     },
   },
-};
+} satisfies Module<OverlordWrittenApplyState, RootState>;
 
 export default overlordWrittenApply;

@@ -23,9 +23,9 @@ export interface OverlordWrittenHomeState {
 
 type KeyValue = { key: string; value: unknown };
 
-const overlordWrittenHome: Module<OverlordWrittenHomeState, RootState> = {
+const overlordWrittenHome = {
   namespaced: true,
-  state: () => ({
+  state: (): OverlordWrittenHomeState => ({
     appFitLogo: [],
     companyList: [],
     subjectList: [],
@@ -59,6 +59,6 @@ const overlordWrittenHome: Module<OverlordWrittenHomeState, RootState> = {
       state.subjectList = list ?? [];
     },
   },
-};
+} satisfies Module<OverlordWrittenHomeState, RootState>;
 
 export default overlordWrittenHome;

@@ -2,7 +2,7 @@
  * Store module `publish`: a recruiter's job posting form with its checks, drafts, creation and
  * editing, and the recruiter's verification state.
  */
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import {
   apiAddJobDraft,
   apiAddJobDraftRequirements,
@@ -19,13 +19,13 @@ import {
 } from '../../../api';
 import { isWebView } from '../../../env';
 import { getRouterParams, goTo, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import { jobOperation, publishFail, publishSuccess } from '../../../tracking';
 import { postEvent, showToast as showNativeToast, webViewBack } from '../../../webview';
 import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
+import type { ModuleContext } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure } from '../../shared';
+import { failureText, loginOrShowFailure, showFailure, showText } from '../../shared';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -35,7 +35,6 @@ export { publishFieldLabels, type PublishBody, type PublishState, type DialogHan
 
 type KeyValue = { key?: string; value?: unknown };
 
-const text = (title: string) => showToast({ title, icon: 'none' });
 const channelOf = () => paramText(getRouterParams().channel);
 const messageOf = (error: unknown) => failureText(error, '');
 
@@ -76,9 +75,165 @@ const setter = (field: 'refs' | 'publishBody' | 'pageState') => (state: PublishS
   (state[field] as Record<string, unknown>)[key] = value;
 };
 
-const publish: Module<PublishState, RootState> = {
+const mutations = {
+  setState(state, { key, value }: Partial<FieldPayload<PublishState>> = {}) {
+    if (key === undefined || value === undefined) return;
+    setField(state, key, value);
+  },
+  setRefs: setter('refs'),
+  setPublishBody: setter('publishBody'),
+  setPageState: setter('pageState'),
+  dataToPage(state, record?: Record<string, unknown>) {
+    const source = record ?? state.draftData;
+    for (const [key, value] of Object.entries(isRecord(source) ? source : {})) {
+      if (value === null || value === undefined) continue;
+      const field = key === 'jobResponsibility' ? 'infos' : key === 'jobRequirements' ? 'requirements' : key;
+      state.publishBody[field] = value;
+    }
+  },
+} satisfies MutationTree<PublishState>;
+
+type Context = ModuleContext<PublishState, typeof mutations>;
+
+const actions = {
+  async getUserAuthStatus({ commit }: Context) {
+    try {
+      const first = await apiUserAuthStatus();
+      const second = await apiAuthenticationStatus();
+      commit('setState', { key: 'userAuthStatus', value: { ...(isRecord(first.data) ? first.data : {}), ...second } });
+    } catch (error) {
+      loginOrShowFailure(error, '网络错误', { login: () => goTo({ pageType: 'publisherLogin', params: { needBack: 1 } }) });
+    }
+  },
+
+  async getCheckViolation(_context: Context, { body, key }: { body: Record<string, unknown>; key: string }) {
+    const { data } = await apiCheckViolation({ body });
+    if (!data) return {};
+    const found = lenientJson<unknown>(String(data), {});
+    const map = isRecord(found) ? found : {};
+    const words = Array.isArray(map[key]) ? (map[key] as unknown[]).join(',') : '';
+    if (words) {
+      showText(`存在违规关键字“${words}”`);
+      publishFail({ failReason_var: `${words}敏感词`, pageName_var: 'H5发布展现', channel_var: channelOf() });
+    }
+    return map;
+  },
+
+  onVerifyBody({ state }: Context, keys: string[] = []) {
+    for (const key of keys) {
+      const value = state.publishBody[key];
+      const missing = value === null || value === '' || (value === 0 && (key === 'careerJobId' || key === 'recruitType'));
+      if (missing) return publishFieldLabels[key] ?? '';
+    }
+    return '';
+  },
+
+  async saveDraft({ state }: Context, { key, value }: KeyValue = {}) {
+    if (key === 'infos') await apiAddJobDraftResponsibility({ body: { jobResponsibility: value } });
+    else if (key === 'requirements') await apiAddJobDraftRequirements({ body: { jobRequirements: value } });
+    else await apiAddJobDraft({ body: getBody(state.publishBody, { isNeedAll: true }) });
+  },
+
+  async getJobDraft({ state, commit }: Context, { isNeedDialog, clickAffirm }: { isNeedDialog?: boolean; clickAffirm?: (draft: JobDraft) => void } = {}) {
+    let draft: JobDraft;
+    try {
+      const { data } = await apiGetJobDraft();
+      draft = isRecord(data) ? data : {};
+    } catch (error) {
+      showFailure(error, '获取草稿失败');
+      return;
+    }
+    if (!isNeedDialog || draft.hasDraft !== true) return;
+    state.refs.DialogRef?.onShow({
+      content: '监测到您有未发布的职位，是否继续编辑',
+      affirmConfig: {
+        onClick: () => {
+          commit('setState', { key: 'draftData', value: draft });
+          commit('dataToPage', draft);
+          clickAffirm?.(draft);
+        },
+      },
+    });
+  },
+
+  async getJobDetail({ commit }: Context, id: unknown) {
+    let data: unknown;
+    try {
+      ({ data } = await apiHrJobDetail({ query: { id } }));
+    } catch {
+      showText('获取职位信息失败');
+      return;
+    }
+    const detail = isRecord(data) ? data : {};
+    commit('setState', { key: 'jobDetail', value: detail });
+    // an unreadable `ext` leaves the form's duties and requirements as they are
+    const ext = lenientJson<unknown>(typeof detail.ext === 'string' ? detail.ext : '{}', {});
+    const extRecord = isRecord(ext) ? ext : {};
+    const record: Record<string, unknown> = {};
+    for (const key of JOB_DETAIL_FIELDS) record[key] = detail[key];
+    record.infos = extRecord.infos;
+    record.requirements = extRecord.requirements;
+    commit('dataToPage', record);
+  },
+
+  async jobCreate({ state, commit }: Context, { isPre = false }: { isPre?: boolean } = {}) {
+    const channel = channelOf();
+    commit('setPageState', { key: 'isPublishButtonClick', value: false });
+    const body = getBody(state.publishBody);
+    try {
+      const { data } = await (isPre ? apiPreJobCreate : apiJobCreate)({ body });
+      commit('setPageState', { key: 'isPublishButtonClick', value: true });
+      const code = Number(data?.onlineJobResult);
+      if (isWebView) postEvent({ name: 'srJobPublishResult', to: ['native'], data: { isOnlineSuccess: Number(data?.successCount) > 0 } });
+      const popType = code === 1001 ? '发布成功热门职位已达上限' : code === 1002 ? '发布成功普通职位已达上限' : '发布且上线成功';
+      publishSuccess({ action_var: 'H5发布成功', pageName_var: '预发布页面', channel_var: channel, popType_var: popType });
+      if (isPre || !isWebView) {
+        goTo({ pageType: 'publisherState', isRedirectTo: true, params: { type: isPre ? 1 : 2 } });
+        return undefined;
+      }
+      if (STAY_RESULTS_CREATE.includes(code)) return code;
+      showNativeToast('发布成功');
+      webViewBack();
+      return undefined;
+    } catch (error) {
+      const message = messageOf(error);
+      publishFail({ failReason_var: message || '未知', pageName_var: 'H5发布展现', channel_var: channel });
+      loginOrShowFailure(error, '发布职位失败', { login: () => goTo({ pageType: 'publisherLogin', isRedirectTo: true, params: { redirect: 'publishOne' } }) });
+      commit('setPageState', { key: 'isPublishButtonClick', value: true });
+      return undefined;
+    }
+  },
+
+  async jobEdit({ state, commit }: Context, id: unknown) {
+    const channel = channelOf();
+    commit('setPageState', { key: 'isPublishButtonClick', value: false });
+    const body = { ...getBody(state.publishBody), id };
+    let data;
+    try {
+      ({ data } = await apiJobEdit({ body }));
+    } catch (error) {
+      showFailure(error, '编辑职位失败');
+      // the recruiter may correct the form and try again
+      commit('setPageState', { key: 'isPublishButtonClick', value: true });
+      return undefined;
+    }
+    // after a successful edit the page leaves or explains the result; the button stays off
+    jobOperation({ action_var: '编辑', channel_var: channel });
+    const code = Number(data?.onlineJobResult);
+    if (!isWebView) {
+      goTo({ pageType: 'publisherState', isRedirectTo: true, params: { type: 2 } });
+      return undefined;
+    }
+    if (STAY_RESULTS_EDIT.includes(code)) return code;
+    postEvent({ name: 'srJobEditResult', to: ['native'], data: { isOnlineSuccess: Number(data?.successCount) > 0, jobId: id } });
+    webViewBack();
+    return undefined;
+  },
+};
+
+const publish = {
   namespaced: true,
-  state: () => ({
+  state: (): PublishState => ({
     publishBody: defaultPublishBody(),
     userAuthStatus: {},
     draftData: {},
@@ -91,158 +246,8 @@ const publish: Module<PublishState, RootState> = {
     // without a known stage the recruiter counts as unverified (1001)
     isPreannouncement: (state) => (state.userAuthStatus.stage ?? 1001) !== 7,
   },
-  mutations: {
-    setState(state, { key, value }: Partial<FieldPayload<PublishState>> = {}) {
-      if (key === undefined || value === undefined) return;
-      setField(state, key, value);
-    },
-    setRefs: setter('refs'),
-    setPublishBody: setter('publishBody'),
-    setPageState: setter('pageState'),
-    dataToPage(state, record?: Record<string, unknown>) {
-      const source = record ?? state.draftData;
-      for (const [key, value] of Object.entries(isRecord(source) ? source : {})) {
-        if (value === null || value === undefined) continue;
-        const field = key === 'jobResponsibility' ? 'infos' : key === 'jobRequirements' ? 'requirements' : key;
-        state.publishBody[field] = value;
-      }
-    },
-  },
-  actions: {
-    async getUserAuthStatus({ commit }) {
-      try {
-        const first = await apiUserAuthStatus();
-        const second = await apiAuthenticationStatus();
-        commit('setState', { key: 'userAuthStatus', value: { ...(isRecord(first.data) ? first.data : {}), ...second } });
-      } catch (error) {
-        loginOrShowFailure(error, '网络错误', { login: () => goTo({ pageType: 'publisherLogin', params: { needBack: 1 } }) });
-      }
-    },
-
-    async getCheckViolation(_context, { body, key }: { body: Record<string, unknown>; key: string }) {
-      const { data } = await apiCheckViolation({ body });
-      if (!data) return {};
-      const found = lenientJson<unknown>(String(data), {});
-      const map = isRecord(found) ? found : {};
-      const words = Array.isArray(map[key]) ? (map[key] as unknown[]).join(',') : '';
-      if (words) {
-        text(`存在违规关键字“${words}”`);
-        publishFail({ failReason_var: `${words}敏感词`, pageName_var: 'H5发布展现', channel_var: channelOf() });
-      }
-      return map;
-    },
-
-    onVerifyBody({ state }, keys: string[] = []) {
-      for (const key of keys) {
-        const value = state.publishBody[key];
-        const missing = value === null || value === '' || (value === 0 && (key === 'careerJobId' || key === 'recruitType'));
-        if (missing) return publishFieldLabels[key] ?? '';
-      }
-      return '';
-    },
-
-    async saveDraft({ state }, { key, value }: KeyValue = {}) {
-      if (key === 'infos') await apiAddJobDraftResponsibility({ body: { jobResponsibility: value } });
-      else if (key === 'requirements') await apiAddJobDraftRequirements({ body: { jobRequirements: value } });
-      else await apiAddJobDraft({ body: getBody(state.publishBody, { isNeedAll: true }) });
-    },
-
-    async getJobDraft({ state, commit }, { isNeedDialog, clickAffirm }: { isNeedDialog?: boolean; clickAffirm?: (draft: JobDraft) => void } = {}) {
-      let draft: JobDraft;
-      try {
-        const { data } = await apiGetJobDraft();
-        draft = isRecord(data) ? data : {};
-      } catch (error) {
-        text(failureText(error, '获取草稿失败'));
-        return;
-      }
-      if (!isNeedDialog || draft.hasDraft !== true) return;
-      state.refs.DialogRef?.onShow({
-        content: '监测到您有未发布的职位，是否继续编辑',
-        affirmConfig: {
-          onClick: () => {
-            commit('setState', { key: 'draftData', value: draft });
-            commit('dataToPage', draft);
-            clickAffirm?.(draft);
-          },
-        },
-      });
-    },
-
-    async getJobDetail({ commit }, id: unknown) {
-      let data: unknown;
-      try {
-        ({ data } = await apiHrJobDetail({ query: { id } }));
-      } catch {
-        text('获取职位信息失败');
-        return;
-      }
-      const detail = isRecord(data) ? data : {};
-      commit('setState', { key: 'jobDetail', value: detail });
-      // an unreadable `ext` leaves the form's duties and requirements as they are
-      const ext = lenientJson<unknown>(typeof detail.ext === 'string' ? detail.ext : '{}', {});
-      const extRecord = isRecord(ext) ? ext : {};
-      const record: Record<string, unknown> = {};
-      for (const key of JOB_DETAIL_FIELDS) record[key] = detail[key];
-      record.infos = extRecord.infos;
-      record.requirements = extRecord.requirements;
-      commit('dataToPage', record);
-    },
-
-    async jobCreate({ state, commit }, { isPre = false }: { isPre?: boolean } = {}) {
-      const channel = channelOf();
-      commit('setPageState', { key: 'isPublishButtonClick', value: false });
-      const body = getBody(state.publishBody);
-      try {
-        const { data } = await (isPre ? apiPreJobCreate : apiJobCreate)({ body });
-        commit('setPageState', { key: 'isPublishButtonClick', value: true });
-        const code = Number(data?.onlineJobResult);
-        if (isWebView) postEvent({ name: 'srJobPublishResult', to: ['native'], data: { isOnlineSuccess: Number(data?.successCount) > 0 } });
-        const popType = code === 1001 ? '发布成功热门职位已达上限' : code === 1002 ? '发布成功普通职位已达上限' : '发布且上线成功';
-        publishSuccess({ action_var: 'H5发布成功', pageName_var: '预发布页面', channel_var: channel, popType_var: popType });
-        if (isPre || !isWebView) {
-          goTo({ pageType: 'publisherState', isRedirectTo: true, params: { type: isPre ? 1 : 2 } });
-          return undefined;
-        }
-        if (STAY_RESULTS_CREATE.includes(code)) return code;
-        showNativeToast('发布成功');
-        webViewBack();
-        return undefined;
-      } catch (error) {
-        const message = messageOf(error);
-        publishFail({ failReason_var: message || '未知', pageName_var: 'H5发布展现', channel_var: channel });
-        loginOrShowFailure(error, '发布职位失败', { login: () => goTo({ pageType: 'publisherLogin', isRedirectTo: true, params: { redirect: 'publishOne' } }) });
-        commit('setPageState', { key: 'isPublishButtonClick', value: true });
-        return undefined;
-      }
-    },
-
-    async jobEdit({ state, commit }, id: unknown) {
-      const channel = channelOf();
-      commit('setPageState', { key: 'isPublishButtonClick', value: false });
-      const body = { ...getBody(state.publishBody), id };
-      let data;
-      try {
-        ({ data } = await apiJobEdit({ body }));
-      } catch (error) {
-        text(failureText(error, '编辑职位失败'));
-        // the recruiter may correct the form and try again
-        commit('setPageState', { key: 'isPublishButtonClick', value: true });
-        return undefined;
-      }
-      // after a successful edit the page leaves or explains the result; the button stays off
-      jobOperation({ action_var: '编辑', channel_var: channel });
-      const code = Number(data?.onlineJobResult);
-      if (!isWebView) {
-        goTo({ pageType: 'publisherState', isRedirectTo: true, params: { type: 2 } });
-        return undefined;
-      }
-      if (STAY_RESULTS_EDIT.includes(code)) return code;
-      postEvent({ name: 'srJobEditResult', to: ['native'], data: { isOnlineSuccess: Number(data?.successCount) > 0, jobId: id } });
-      webViewBack();
-      return undefined;
-    },
-  },
-};
+  mutations,
+  actions,
+} satisfies Module<PublishState, RootState>;
 
 export default publish;

@@ -3,19 +3,21 @@
  * user's part in it, and whether its modal and banner show; that choice outlives the page in
  * two local-storage keys.
  */
-import type { Module } from 'vuex';
+import type { Module, MutationTree } from 'vuex';
 import { apiResumeActivityInfo, apiResumeActivityObtainCnt, apiResumeActivityUserInfo } from '../../../api';
 import { getStorageSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { devLog } from '../../../../../../shared/util/baseUtil';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 
+/** The server's answers may leave out the count and the user's part; those fields keep what it gave. */
 export interface ResumeActivityState {
-  resumeActivityUserCount: number;
+  resumeActivityUserCount: number | undefined;
   resumeActivityRemainDays: number;
-  isJoinResumeGift: boolean;
+  isJoinResumeGift: boolean | undefined;
   isLogin: boolean;
   isAppOpen: boolean;
-  isTargetUser: boolean;
+  isTargetUser: boolean | undefined;
   showResumeGiftActivityModal: boolean;
   showResumeGiftActivityBanner: boolean;
   isResumeGiftActivityRunning: boolean;
@@ -37,9 +39,88 @@ const set = <K extends keyof ResumeActivityState>(key: K) => (state: ResumeActiv
   state[key] = value;
 };
 
-const resumeActivity: Module<ResumeActivityState, RootState> = {
+const mutations = {
+  setResumeActivityUserCount: set('resumeActivityUserCount'),
+  setResumeActivityRemainDays: set('resumeActivityRemainDays'),
+  setIsJoinResumeGift: set('isJoinResumeGift'),
+  setIsLogin: set('isLogin'),
+  setIsAppOpen: set('isAppOpen'),
+  setIsTargetUser: set('isTargetUser'),
+  setShowResumeGiftActivityModal: set('showResumeGiftActivityModal'),
+  setShowResumeGiftActivityBanner: set('showResumeGiftActivityBanner'),
+  setIsResumeGiftActivityRunning: set('isResumeGiftActivityRunning'),
+} satisfies MutationTree<ResumeActivityState>;
+
+/** The context of the actions: they commit, and dispatch the module's own, by checked names. */
+interface Context extends ModuleContext<ResumeActivityState, typeof mutations> {
+  dispatch<K extends keyof typeof actions & string>(name: K, ...payload: PayloadArgs<(typeof actions)[K]>): Promise<ActionResult<(typeof actions)[K]>>;
+}
+
+const actions = {
+  async getResumeActivityUserCount({ commit }: Context) {
+    try {
+      const { data } = await apiResumeActivityObtainCnt();
+      commit('setResumeActivityUserCount', data?.obtainCnt);
+    } catch (error) {
+      devLog('[ getResumeActivityUserCount ]==>', error);
+    }
+  },
+
+  async getResumeActivityUserInfo({ commit }: Context) {
+    try {
+      const { data } = await apiResumeActivityUserInfo();
+      commit('setIsJoinResumeGift', data?.isJoin);
+      commit('setIsTargetUser', data?.isTargetUser);
+      commit('setIsLogin', Boolean(data?.isLogin));
+    } catch (error) {
+      devLog('[ getResumeActivityUserInfo ]==>', error);
+    }
+  },
+
+  async getResumeActivityInfo({ commit }: Context) {
+    try {
+      const { data } = await apiResumeActivityInfo();
+      const days = Math.ceil((Number(data?.endTime) - Date.now()) / DAY_MS);
+      const running = days > 0;
+      commit('setResumeActivityRemainDays', running ? days : 0);
+      commit('setIsResumeGiftActivityRunning', running);
+    } catch (error) {
+      devLog('[ getResumeActivityInfo ]==>', error);
+    }
+  },
+
+  actionConfirmModal({ commit }: Context) {
+    commit('setShowResumeGiftActivityModal', false);
+    commit('setShowResumeGiftActivityBanner', true);
+    setStorageSync(MODAL_KEY, false);
+    setStorageSync(BANNER_KEY, true);
+  },
+
+  actionConfirmBanner() {
+    setStorageSync(BANNER_KEY, false);
+  },
+
+  onShowActivityEntry({ commit, dispatch }: Context) {
+    const isAppOpen = launchScene() === APP_OPEN_SCENE;
+    const storedModal = getStorageSync(MODAL_KEY);
+    const storedBanner = getStorageSync(BANNER_KEY);
+    let modal = true;
+    let banner: boolean | undefined;
+    if (storedModal === false) {
+      modal = false;
+      banner = true;
+    }
+    if (storedBanner !== '' && storedBanner !== undefined && storedBanner !== null) banner = Boolean(storedBanner);
+    commit('setShowResumeGiftActivityModal', modal);
+    commit('setIsAppOpen', isAppOpen);
+    if (banner !== undefined) commit('setShowResumeGiftActivityBanner', banner);
+    if (getStorageSync('isLogin')) void dispatch('getResumeActivityUserInfo');
+  },
+};
+
+const resumeActivity = {
   namespaced: true,
-  state: () => ({
+  state: (): ResumeActivityState => ({
     resumeActivityUserCount: 2405,
     resumeActivityRemainDays: 0,
     isJoinResumeGift: true,
@@ -50,78 +131,8 @@ const resumeActivity: Module<ResumeActivityState, RootState> = {
     showResumeGiftActivityBanner: false,
     isResumeGiftActivityRunning: false,
   }),
-  mutations: {
-    setResumeActivityUserCount: set('resumeActivityUserCount'),
-    setResumeActivityRemainDays: set('resumeActivityRemainDays'),
-    setIsJoinResumeGift: set('isJoinResumeGift'),
-    setIsLogin: set('isLogin'),
-    setIsAppOpen: set('isAppOpen'),
-    setIsTargetUser: set('isTargetUser'),
-    setShowResumeGiftActivityModal: set('showResumeGiftActivityModal'),
-    setShowResumeGiftActivityBanner: set('showResumeGiftActivityBanner'),
-    setIsResumeGiftActivityRunning: set('isResumeGiftActivityRunning'),
-  },
-  actions: {
-    async getResumeActivityUserCount({ commit }) {
-      try {
-        const { data } = await apiResumeActivityObtainCnt();
-        commit('setResumeActivityUserCount', data?.obtainCnt);
-      } catch (error) {
-        devLog('[ getResumeActivityUserCount ]==>', error);
-      }
-    },
-
-    async getResumeActivityUserInfo({ commit }) {
-      try {
-        const { data } = await apiResumeActivityUserInfo();
-        commit('setIsJoinResumeGift', data?.isJoin);
-        commit('setIsTargetUser', data?.isTargetUser);
-        commit('setIsLogin', Boolean(data?.isLogin));
-      } catch (error) {
-        devLog('[ getResumeActivityUserInfo ]==>', error);
-      }
-    },
-
-    async getResumeActivityInfo({ commit }) {
-      try {
-        const { data } = await apiResumeActivityInfo();
-        const days = Math.ceil((Number(data?.endTime) - Date.now()) / DAY_MS);
-        const running = days > 0;
-        commit('setResumeActivityRemainDays', running ? days : 0);
-        commit('setIsResumeGiftActivityRunning', running);
-      } catch (error) {
-        devLog('[ getResumeActivityInfo ]==>', error);
-      }
-    },
-
-    actionConfirmModal({ commit }) {
-      commit('setShowResumeGiftActivityModal', false);
-      commit('setShowResumeGiftActivityBanner', true);
-      setStorageSync(MODAL_KEY, false);
-      setStorageSync(BANNER_KEY, true);
-    },
-
-    actionConfirmBanner() {
-      setStorageSync(BANNER_KEY, false);
-    },
-
-    onShowActivityEntry({ commit, dispatch }) {
-      const isAppOpen = launchScene() === APP_OPEN_SCENE;
-      const storedModal = getStorageSync(MODAL_KEY);
-      const storedBanner = getStorageSync(BANNER_KEY);
-      let modal = true;
-      let banner: boolean | undefined;
-      if (storedModal === false) {
-        modal = false;
-        banner = true;
-      }
-      if (storedBanner !== '' && storedBanner !== undefined && storedBanner !== null) banner = Boolean(storedBanner);
-      commit('setShowResumeGiftActivityModal', modal);
-      commit('setIsAppOpen', isAppOpen);
-      if (banner !== undefined) commit('setShowResumeGiftActivityBanner', banner);
-      if (getStorageSync('isLogin')) void dispatch('getResumeActivityUserInfo');
-    },
-  },
-};
+  mutations,
+  actions,
+} satisfies Module<ResumeActivityState, RootState>;
 
 export default resumeActivity;

@@ -6,14 +6,14 @@ export interface ResumePreviewState {
   resumePageInfo: Record<string, unknown>;
 }
 
-const resumePreview: Module<ResumePreviewState, RootState> = {
+const resumePreview = {
   namespaced: true,
-  state: () => ({ resumePageInfo: {} }),
+  state: (): ResumePreviewState => ({ resumePageInfo: {} }),
   mutations: {
     setResumeData(state, record: Record<string, unknown>) {
       state.resumePageInfo = record;
     },
   },
-};
+} satisfies Module<ResumePreviewState, RootState>;
 
 export default resumePreview;

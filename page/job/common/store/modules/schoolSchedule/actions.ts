@@ -1,20 +1,22 @@
 /** Actions of `schoolSchedule`: the list pages, the special activities, the filter data and filter changes. */
-import type { ActionContext, ActionTree } from 'vuex';
 import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type ScheduleCard, type ScheduleSupportData } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
-import { showToast } from '../../../runtime';
 import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
-import type { RootState } from '../../rootTypes';
-import { failureText } from '../../shared';
+import { showFailure, showText } from '../../shared';
+import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
 import { readCareerTree, readScheduleCards, readScheduleSupport, readSpecialActivities } from './readers';
+import type { schoolScheduleMutations } from './mutations';
 import { readSavedFilter } from './savedFilter';
 import type { ScheduleFilter, ScheduleListKey, ScheduleTab, SchoolScheduleState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
-type Context = ActionContext<SchoolScheduleState, RootState>;
+/** The context of the actions: they commit, and dispatch the module's own, by checked names. */
+interface Context extends ModuleContext<SchoolScheduleState, typeof schoolScheduleMutations> {
+  dispatch<K extends keyof typeof schoolScheduleActions & string>(name: K, ...payload: PayloadArgs<(typeof schoolScheduleActions)[K]>): Promise<ActionResult<(typeof schoolScheduleActions)[K]>>;
+}
 
 const LIST_FAILED = '获取专场信息失败';
 /** The page-source code of the schedule assistant: its visits ignore the saved filter. */
@@ -60,7 +62,7 @@ async function getSchoolScheduleList({ state, getters, commit }: Context, option
     entry.isReset = false;
     entry.isLoading = false;
     entry.isError = true;
-    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    showFailure(error, LIST_FAILED);
     return;
   }
   entry.isLoading = false;
@@ -114,7 +116,7 @@ async function getSpecialList({ state }: Context): Promise<void> {
   } catch (error) {
     special.isLoading = false;
     special.isError = true;
-    showToast({ title: failureText(error, LIST_FAILED), icon: 'none' });
+    showFailure(error, LIST_FAILED);
     return;
   }
   special.isLoading = false;
@@ -141,7 +143,7 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
     support = supportAnswer.data;
     tree = treeAnswer.data;
   } catch {
-    showToast({ title: '获取筛选数据失败', icon: 'none' });
+    showText('获取筛选数据失败');
     return;
   }
   const data: ScheduleSupportData = { ...readScheduleSupport(support), allJobs: readCareerTree(isRecord(tree) ? tree.allJobs : undefined) };
@@ -171,7 +173,7 @@ async function setSchoolScheduleListFilter(
   if (needPost) await dispatch('getSchoolScheduleList', { reset: true });
 }
 
-export const schoolScheduleActions: ActionTree<SchoolScheduleState, RootState> = {
+export const schoolScheduleActions = {
   getSchoolScheduleList,
   getSpecialList,
   getReferralCompanyType,

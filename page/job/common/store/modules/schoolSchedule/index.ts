@@ -4,21 +4,24 @@
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { moduleCommit, moduleDispatch } from '../../typedWrites';
 import { schoolScheduleActions } from './actions';
 import { schoolScheduleGetters } from './getters';
 import { schoolScheduleMutations } from './mutations';
 import { schoolScheduleState } from './state';
 import type { SchoolScheduleState } from './types';
 
-const schoolSchedule: Module<SchoolScheduleState, RootState> = {
+const schoolSchedule = {
   namespaced: true,
   state: schoolScheduleState,
   getters: schoolScheduleGetters,
   mutations: schoolScheduleMutations,
   actions: schoolScheduleActions,
-};
+} satisfies Module<SchoolScheduleState, RootState>;
 
 export default schoolSchedule;
+export const commitSchoolSchedule = moduleCommit('schoolSchedule', schoolSchedule);
+export const dispatchSchoolSchedule = moduleDispatch('schoolSchedule', schoolSchedule);
 
 export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';

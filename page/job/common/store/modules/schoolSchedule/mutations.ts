@@ -4,6 +4,7 @@ import type { MutationTree } from 'vuex';
 import type { ScheduleSupportData } from '../../../api';
 import { CARD_LIST_KEYS, listDefaults } from './state';
 import type { ScheduleFilter, ScheduleListKey, ScheduleListState, SchoolScheduleState } from './types';
+import { isRecord } from '../../../../../../shared/util/baseUtil';
 
 /**
  * A reset entry is a new record with a query record of its own: a load begun before the reset keeps
@@ -17,13 +18,13 @@ export function resetList(state: SchoolScheduleState, key: ScheduleListKey): voi
   state.schoolScheduleListData[key] = resetEntry(state.schoolScheduleListData[key], false);
 }
 
-export const schoolScheduleMutations: MutationTree<SchoolScheduleState> = {
+export const schoolScheduleMutations = {
   setIsLogin(state, isLogin: boolean) {
     state.isLogin = isLogin;
   },
   setRefs(state, { key, value }: { key: string; value: unknown }) {
     // component handles must not be made reactive
-    const handle: Raw<object> | unknown = typeof value === 'object' && value !== null ? markRaw(value) : value;
+    const handle: Raw<object> | unknown = isRecord(value) ? markRaw(value) : value;
     state.refs = { ...state.refs, [key]: handle };
   },
   setReferralCompanyType(state, data: ScheduleSupportData) {
@@ -66,4 +67,4 @@ export const schoolScheduleMutations: MutationTree<SchoolScheduleState> = {
     support.followCompanyCount = (support.followCompanyCount ?? 0) + (followed ? 1 : -1);
     resetList(state, 'follow');
   },
-};
+} satisfies MutationTree<SchoolScheduleState>;

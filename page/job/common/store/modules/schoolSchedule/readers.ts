@@ -4,7 +4,7 @@
  * empty list, or the field left out), so one odd field can't break the cards that render it.
  */
 import type { CareerJobNode, ScheduleCard, ScheduleSupportData, SpecialActivity } from '../../../api';
-import { isRecord } from '../../../../../../shared/util/baseUtil';
+import { isRecord, recordOr } from '../../../../../../shared/util/baseUtil';
 
 type Fields = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ function narrowPresent(record: Fields, readers: Record<string, (value: unknown) 
   return out;
 }
 
-const recordOrNothing = (value: unknown) => (isRecord(value) ? value : undefined);
+const recordOrNothing = (value: unknown) => recordOr(value, undefined);
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const textListOrNothing = (value: unknown) => (Array.isArray(value) ? textsOf(value) : undefined);
 

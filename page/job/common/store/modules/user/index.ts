@@ -8,6 +8,7 @@ import type { UserInfo } from '../../../api';
 import { getStorageSync, getSystemInfoSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { setField } from '../../setField';
+import { moduleCommit } from '../../typedWrites';
 import { LOGIN_INFO_KEYS, type LoginInfo, type UserState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
 
@@ -36,11 +37,12 @@ function writeLoginInfo(state: UserState, payload: Partial<LoginInfo>): void {
     if (!(LOGIN_INFO_KEYS as readonly string[]).includes(key)) continue;
     const field = key as keyof LoginInfo;
     setStorageSync(field, payload[field]);
-    setField(state, field, payload[field]);
+    // a key the payload holds: its value is written as given
+    setField(state, field, payload[field] as LoginInfo[typeof field]);
   }
 }
 
-const mutations: MutationTree<UserState> = {
+const mutations = {
   setLoginInfo: writeLoginInfo,
   setUser: writeLoginInfo,
   setUserInfo(state, userInfo: UserInfo) {
@@ -50,13 +52,14 @@ const mutations: MutationTree<UserState> = {
   setTipNum(state, count: number) {
     state.tipNum = count;
   },
-};
+} satisfies MutationTree<UserState>;
 
-const user: Module<UserState, RootState> = {
+const user = {
   namespaced: true,
   state: userState,
   mutations,
-};
+} satisfies Module<UserState, RootState>;
 
 export default user;
+export const commitUser = moduleCommit('user', user);
 export type { LoginInfo, UserState } from './types';

@@ -1,12 +1,13 @@
 /** Loads the career-job tree under the loading toast; a failure shows the server's message. */
 import { showLoadingToast, showToast } from 'vant';
 import { apiSelectCareerJobs, readCareerJobTree, type CareerJobNode } from '../../api';
+import { recordOr } from '../../../../../../shared/util/baseUtil';
 
 const FALLBACK_FAILURE = '获取职位信息失败';
 
 /** The envelope's `msg` when it is a non-empty text; an Error or an empty record gives the fallback. */
 export function failureText(rejection: unknown): string {
-  const msg = typeof rejection === 'object' && rejection !== null ? (rejection as { msg?: unknown }).msg : undefined;
+  const msg = recordOr(rejection, {}).msg;
   return typeof msg === 'string' && msg !== '' ? msg : FALLBACK_FAILURE;
 }
 
