@@ -14,13 +14,26 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+/**
+ * Resolves at the next animation frame, before that frame's layout and paint: boxes read then cost
+ * the layout the frame makes anyway, where read at once they would force one of their own. A hidden
+ * document draws no frames; it resolves at the next task there.
+ */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (isHidden() || typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => resolve());
+  });
+}
+
 /**
  * Runs `task` once the frame in progress has painted (the next animation frame, then a task after
  * it); in a hidden document, which paints nothing, at the next task.
  */
 export function afterPaint(task: () => void): void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (hidden || typeof requestAnimationFrame !== 'function') setTimeout(task, 0);
+  if (isHidden() || typeof requestAnimationFrame !== 'function') setTimeout(task, 0);
   else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
