@@ -90,7 +90,8 @@ export function summarizeProfile(profile: unknown, sourceOf: SourceOf = () => un
     if (!seen) {
       const stack = stackOf(id);
       const frame = stack[0];
-      const place = frame?.url ? placeOf(frame) : { file: frame?.functionName || '(native)', name: frame?.functionName || '(native)' };
+      const native = frame?.functionName.startsWith('(') ? frame.functionName : `(${frame?.functionName || 'native'})`;
+      const place = frame?.url ? placeOf(frame) : { file: native, name: native };
       seen = { owner: ownerOf(stack), ...place };
       stacks.set(id, seen);
     }
