@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { distDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
 import { chunkUrlPlugin } from './build/chunkUrl';
+import { compileHintsPlugin } from './build/compileHints';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 import { jobPagesCss } from './common/styles/postcss';
@@ -22,7 +23,7 @@ const bundleName = (document: string) => {
 
 const pages = htmlApp('job pages', Object.fromEntries(jobPages.map((page) => [bundleName(page.document), page.document])), './', 'page/job/assets');
 if ('config' in pages) {
-  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin()], css: jobPagesCss() });
+  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()], css: jobPagesCss() });
   // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
   // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
   // what the page already holds, so its failed load can be tried again alone.
