@@ -140,7 +140,7 @@ async function main(): Promise<void> {
               section: 'start-up',
               figure: `${page.name}: long tasks before ${page.content}`,
               value: `${app.longTasks} (longest ${ms(app.longestTask)}, blocking ${ms(app.blocking)})`,
-              note: `snapshot: ${reference.longTasks}`,
+              note: `snapshot: ${reference.longTasks} (longest ${ms(reference.longestTask)})`,
             },
           );
           if (summary) {
