@@ -29,6 +29,9 @@ if ('config' in pages) {
   // what the page already holds, so its failed load can be tried again alone.
   const bundler = pages.config.build?.rollupOptions;
   if (bundler) bundler.output = { codeSplitting: { groups: [{ name: 'shared', tags: ['$initial'], minShareCount: 2 }] } };
+  // A chunk loaded later is fetched by its import alone, not preloaded under the same address as well:
+  // where the network fails, a preload and an import make two failed requests of one try.
+  if (pages.config.build) pages.config.build.modulePreload = { resolveDependencies: (file, deps) => deps.filter((dep) => dep !== file) };
 }
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */

@@ -4,9 +4,12 @@
  * pages' own code imports anyway are installed as they are; the others, which no first screen shows,
  * as components of the same names that load their code when one of them first renders. Every sheet
  * comes with the start, so the kit's rules stay before the pages' own sheets.
+ *
+ * The search field stays with the start: the application flow, a chunk loaded later, uses it too,
+ * and a later chunk needs nothing but what the page starts with (its failed load is tried again alone).
  */
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import { Icon, Loading, Overlay, Popup } from 'vant';
+import { Icon, Loading, Overlay, Popup, Search } from 'vant';
 import 'vant/es/action-sheet/style/index';
 import 'vant/es/icon/style/index';
 import 'vant/es/loading/style/index';
@@ -33,7 +36,7 @@ export const kitComponents: readonly (readonly [name: `van-${string}`, component
   ['van-overlay', Overlay],
   ['van-swipe', later((kit) => kit.Swipe)],
   ['van-swipe-item', later((kit) => kit.SwipeItem)],
-  ['van-search', later((kit) => kit.Search)],
+  ['van-search', Search],
   ['van-icon', Icon],
   ['van-loading', Loading],
   ['van-sticky', later((kit) => kit.Sticky)],
