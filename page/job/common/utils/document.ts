@@ -37,6 +37,30 @@ export function afterPaint(task: () => void): void {
   else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+/**
+ * Runs `task` in a task of its own, ahead of other work already queued where the browser orders
+ * tasks by priority (else after a zero timer). What it throws is reported as an uncaught error.
+ */
+export function urgentTask(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  void scheduler.postTask(() => {
+    try {
+      task();
+    } catch (error) {
+      if (typeof reportError === 'function') reportError(error);
+      else setTimeout(() => { throw error; }, 0);
+    }
+  }, { priority: 'user-blocking' });
+}
+
 /** Without idle callbacks (iOS web views), a wait that lets the render in progress paint first. */
 const NO_IDLE_CALLBACK_DELAY_MS = 200;
 

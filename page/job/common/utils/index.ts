@@ -10,7 +10,7 @@ export { getHybirdSdk } from './sdk';
 export { getUrl, imageBaseUrl, mSiteUrl, sorbenySiteUrl, type SiteUrl } from './address';
 export { encodeQueryValues } from './query';
 export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from './markup';
-export { afterPaint, appendOg, nextFrame, sleep, whenIdle } from './document';
+export { afterPaint, appendOg, nextFrame, sleep, urgentTask, whenIdle } from './document';
 export { getCareerJobName } from './career';
 export { filePreview } from './filePreview';
 export { isSameTap, oncePerTap, SAME_TAP_MS } from './taps';
