@@ -16,11 +16,12 @@ import { startSimServer } from '../sim/server/server';
 import { measureBridge } from './bridge';
 import { PHONE_CPU_SLOWDOWN } from './browser';
 import { ensureBuilt } from './ensureBuilt';
-import { summarizeProfile } from './profile';
+import { ownersText, summarizeProfile, type ProfileSummary } from './profile';
 import { textTable, writeResults, type Row } from './report';
 import { LIST_PAGES, LIST_RUNS, MEASURED_PAGES, measureScheduleList } from './scheduleList';
 import { measureStartup } from './startup';
 import { takeSnapshot } from './snapshot';
+import { loadSourceMaps } from './sourceMaps';
 import { measureWeights, PARTS, type Part } from './weights';
 
 const rootDir = new URL('..', import.meta.url).pathname;
@@ -107,23 +108,28 @@ async function main(): Promise<void> {
     try {
       if (only.has('startup')) {
         const startup: Record<string, unknown> = {};
+        const sourceOf = profile ? await loadSourceMaps(distDir, log) : undefined;
         for (const page of STARTUP_PAGES) {
           log(`start-up of the ${page.name} page: ${runs} interleaved pairs at ${PHONE_CPU_SLOWDOWN}× CPU…`);
           const url = `${server.url}${page.url}`;
           const snapshot = await takeSnapshot(browser, url, page.ready);
+          let summary: ProfileSummary | undefined;
           const onProfile = profile
             ? (data: unknown) => {
                 mkdirSync(resultsDir, { recursive: true });
                 const file = join(resultsDir, `profile-${page.name.replace(/\W+/g, '-')}-${stamp}.cpuprofile`);
                 writeFileSync(file, JSON.stringify(data));
-                const summary = summarizeProfile(data);
+                summary = summarizeProfile(data, sourceOf);
                 log(`profile of the ${page.name} page's start (${file}):`);
+                log(`  by whom: ${ownersText(summary.owners)}`);
+                log('  by file, own time:');
                 for (const line of summary.files) log(`  ${line.self.toFixed(0).padStart(6)} ms  ${line.name}`);
+                log('  by function, own time:');
                 for (const line of summary.functions) log(`  ${line.self.toFixed(0).padStart(6)} ms  ${line.name}`);
               }
             : undefined;
           const result = await measureStartup(browser, url, page.ready, snapshot, { runs, profile: onProfile });
-          startup[page.name] = result;
+          startup[page.name] = summary ? { ...result, profile: summary } : result;
           const { page: app, snapshot: reference } = result;
           rows.push(
             { section: 'start-up', figure: `${page.name}: time to ${page.content}`, value: `${ms(app.shown)} (snapshot ${ms(reference.shown)})` },
@@ -134,9 +140,17 @@ async function main(): Promise<void> {
               section: 'start-up',
               figure: `${page.name}: long tasks before ${page.content}`,
               value: `${app.longTasks} (longest ${ms(app.longestTask)}, blocking ${ms(app.blocking)})`,
-              note: `snapshot: ${reference.longTasks}`,
+              note: `snapshot: ${reference.longTasks} (longest ${ms(reference.longestTask)})`,
             },
           );
+          if (summary) {
+            rows.push({
+              section: 'start-up',
+              figure: `${page.name}: CPU of one profiled start, by whom`,
+              value: ownersText(summary.owners),
+              note: 'the simulated app stands in for the native side; browser: parsing, compiling, style, layout, paint, GC',
+            });
+          }
         }
         figures.startup = startup;
       }

@@ -8,10 +8,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { build, type InlineConfig } from 'vite';
 import { addWeights, startFiles, weighFile, type Weight } from '../build/checks';
-import { buildDir, type BuildTarget } from '../build/target';
 import { proportional } from './stats';
+import { buildTwin, JOB_PAGES, type BuildSpec } from './twinBuild';
 
 export type Part = 'framework' | 'kit' | 'ours';
 export const PARTS: Part[] = ['framework', 'kit', 'ours'];
@@ -27,13 +26,11 @@ export interface PageWeight {
 interface PageSpec {
   name: string;
   document: string;
-  /** The page's Vite build, by its target name, and the module that declares it. */
-  build?: { module: string; target: string };
+  /** The page's Vite build. */
+  build?: BuildSpec;
   /** A file that is not of the Vite build: which part it is. */
   partOf?: (file: string) => Part;
 }
-
-const JOB_PAGES = { module: '../page/job/build.target.ts', target: 'job pages' };
 
 export const PAGES: PageSpec[] = [
   { name: 'job detail', document: 'page/job/detail/index.html', build: JOB_PAGES },
@@ -52,21 +49,6 @@ const GROUPS = [
 ];
 
 const twinPartOf = (file: string): Part => (basename(file).startsWith('framework-') ? 'framework' : basename(file).startsWith('kit-') ? 'kit' : 'ours');
-
-/** Builds the twin of a page build into a folder of its own; the folder stands for the build's. */
-async function buildTwin(spec: { module: string; target: string }, twinDir: string): Promise<void> {
-  const { targets } = (await import(new URL(spec.module, import.meta.url).href)) as { targets: BuildTarget[] };
-  const target = targets.find((t) => t.name === spec.target);
-  if (!target || !('config' in target)) throw new Error(`no build named ${spec.target}`);
-  const config: InlineConfig = target.config;
-  const outDir = String(config.build?.outDir).replace(buildDir, twinDir);
-  const rollup = config.build?.rollupOptions ?? {};
-  await build({
-    ...config,
-    logLevel: 'silent',
-    build: { ...config.build, outDir, emptyOutDir: false, rollupOptions: { ...rollup, output: { codeSplitting: { groups: GROUPS } } as never } },
-  });
-}
 
 function emptySplit(): PageWeight['split'] {
   return { js: { framework: 0, kit: 0, ours: 0 }, css: { framework: 0, kit: 0, ours: 0 } };
@@ -88,7 +70,9 @@ export async function measureWeights(distDir: string): Promise<PageWeight[]> {
       }
       if (spec.build) {
         if (!built.has(spec.build.target)) {
-          await buildTwin(spec.build, twinDir);
+          await buildTwin(spec.build, twinDir, (options) => ({
+            rollupOptions: { ...options.rollupOptions, output: { codeSplitting: { groups: GROUPS } } as never },
+          }));
           built.add(spec.build.target);
         }
         const twinShares = emptySplit();

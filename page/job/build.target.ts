@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { buildDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
 import { chunkUrlPlugin } from './build/chunkUrl';
+import { compileHintsPlugin } from './build/compileHints';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 import { jobPagesCss } from './common/styles/postcss';
@@ -22,12 +23,15 @@ const bundleName = (document: string) => {
 
 const pages = htmlApp('job pages', Object.fromEntries(jobPages.map((page) => [bundleName(page.document), page.document])), './', 'page/job/assets');
 if ('config' in pages) {
-  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin()], css: jobPagesCss() });
+  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()], css: jobPagesCss() });
   // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
   // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
   // what the page already holds, so its failed load can be tried again alone.
   const bundler = pages.config.build?.rollupOptions;
   if (bundler) bundler.output = { codeSplitting: { groups: [{ name: 'shared', tags: ['$initial'], minShareCount: 2 }] } };
+  // A chunk loaded later is fetched by its import alone, not preloaded under the same address as well:
+  // where the network fails, a preload and an import make two failed requests of one try.
+  if (pages.config.build) pages.config.build.modulePreload = { resolveDependencies: (file, deps) => deps.filter((dep) => dep !== file) };
 }
 
 /** The package holds the bridge's page script at its root and beside the job pages, with the same content. */

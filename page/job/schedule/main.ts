@@ -1,5 +1,5 @@
-/** Entry of the campus schedule page document: the shell first, then the page on its route. */
-import { SCHEDULE_ROUTE, startJobPage } from '../common/shell';
+/** Entry of the campus schedule page document: the shell first, then the page on its route, a task later. */
+import { SCHEDULE_ROUTE, startJobPageDocument } from '../common/shell';
 import SchedulePage from './SchedulePage.vue';
 
-startJobPage(SCHEDULE_ROUTE, SchedulePage);
+startJobPageDocument(SCHEDULE_ROUTE, SchedulePage);

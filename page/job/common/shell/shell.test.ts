@@ -90,6 +90,18 @@ describe('start-up in the app web view', () => {
     page.shell.jobPagesApp.unmount();
   });
 
+  test('a page document\'s entry mounts the page in the task after its own, the messages in the same order', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const page = await loadPage();
+    page.shell.startJobPageDocument(page.shell.SCHEDULE_ROUTE, Page);
+    expect(document.querySelector('#app .job-page')).toBeNull();
+    expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelector('#app .job-page')).not.toBeNull();
+    expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}', 'GET /u/ab-test/user-vars']);
+    page.shell.jobPagesApp.unmount();
+  });
+
   test('every native pull-to-refresh that starts is stopped at once', async () => {
     const page = await loadPage();
     page.app.native.push('event:RefreshStart', {});

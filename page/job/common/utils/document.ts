@@ -14,6 +14,44 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+/**
+ * Resolves at the next animation frame, before that frame's layout and paint: boxes read then cost
+ * the layout the frame makes anyway, where read at once they would force one of their own. A hidden
+ * document draws no frames; it resolves at the next task there.
+ */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (isHidden() || typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => resolve());
+  });
+}
+
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+/**
+ * Runs `task` in a task of its own, ahead of other work already queued where the browser orders
+ * tasks by priority (else after a zero timer). What it throws is reported as an uncaught error.
+ */
+export function urgentTask(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  void scheduler.postTask(() => {
+    try {
+      task();
+    } catch (error) {
+      if (typeof reportError === 'function') reportError(error);
+      else setTimeout(() => { throw error; }, 0);
+    }
+  }, { priority: 'user-blocking' });
+}
+
 /** Without idle callbacks (iOS web views), a wait that lets the render in progress paint first. */
 const NO_IDLE_CALLBACK_DELAY_MS = 200;
 

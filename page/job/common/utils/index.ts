@@ -10,7 +10,7 @@ export { getHybirdSdk } from './sdk';
 export { getUrl, imageBaseUrl, mSiteUrl, sorbenySiteUrl, type SiteUrl } from './address';
 export { encodeQueryValues } from './query';
 export { escapeHtml, replaceHighlight, textToHtml, type HighlightOptions } from './markup';
-export { appendOg, sleep, whenIdle } from './document';
+export { appendOg, nextFrame, sleep, urgentTask, whenIdle } from './document';
 export { afterPaint } from '../runtime/scroll';
 export { getCareerJobName } from './career';
 export { filePreview } from './filePreview';
