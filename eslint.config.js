@@ -62,6 +62,11 @@ const layers = [
   { files: ['**/*.{js,ts,vue}'], rules: { 'import-x/no-unresolved': 'error' } },
   { files: ['**/*.{js,ts,vue}'], ignores: TESTS, rules: { 'import-x/no-restricted-paths': restrictedPaths(productZones) } },
   { files: TESTS, rules: { 'import-x/no-restricted-paths': restrictedPaths(testZones) } },
+  {
+    // a poll keeps to the config's one limit, set for a busy machine; vi.waitFor's own second is not
+    files: [...TESTS, 'e2e/**'],
+    rules: { 'no-restricted-properties': ['error', { object: 'vi', property: 'waitFor', message: 'Use expect.poll: it keeps to the one limit of the config.' }] },
+  },
 ];
 
 const PRODUCT_FILES = ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'];

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { nextTick } from 'vue';
 import { hideLoading, showLoading, showToast } from './toast';
 
@@ -11,7 +11,7 @@ const afterDrawingTask = () => new Promise<void>((resolve) => queueMicrotask(() 
 
 afterEach(async () => {
   hideLoading();
-  await vi.waitFor(() => expect(shown()).toEqual([]));
+  await expect.poll(shown).toEqual([]);
 });
 
 describe('the loading indicator', () => {

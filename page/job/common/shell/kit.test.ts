@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { createApp, defineComponent, h, nextTick, resolveComponent, type Plugin } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { ActionSheet, Icon, Loading, NavBar, Overlay, Popup, Search, Sticky, Swipe, SwipeItem, Tab, Tabs } from 'vant';
 import { installKit, kitComponents } from './kit';
+
+// the later components' code, loaded while the file is collected: a render waits on nothing but itself
+await import('./laterKit');
 
 const registered = (install: (app: ReturnType<typeof createApp>) => void) => {
   const app = createApp({});
@@ -27,11 +30,13 @@ describe('the kit installed on the application', () => {
     const app = createApp(Page);
     installKit(app);
     app.mount(root);
-    await vi.waitFor(async () => {
-      await flushPromises();
-      await nextTick();
-      expect(root.querySelector('.van-tabs .van-tab')?.textContent).toBe('热门');
-    });
+    await expect
+      .poll(async () => {
+        await flushPromises();
+        await nextTick();
+        return root.querySelector('.van-tabs .van-tab')?.textContent;
+      })
+      .toBe('热门');
     expect(root.querySelector('.van-tab__panel')?.textContent).toBe('cards');
     app.unmount();
   });
