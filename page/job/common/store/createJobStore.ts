@@ -4,16 +4,14 @@
  */
 import { createStore } from 'vuex';
 import { ensureModule } from './lateModules';
-import { storeModules, type StoreModuleName } from './modules';
+import { storeModuleNames, storeModules, type StoreModuleName } from './modules';
 import { rootActions, rootMutations, rootState } from './root';
 import type { RootState } from './rootTypes';
 import type { JobStore, JobStoreWith } from './useJobStore';
 
-const everyModule = Object.keys(storeModules) as StoreModuleName[];
-
 export function createJobStore(): JobStoreWith<StoreModuleName>;
 export function createJobStore<const N extends StoreModuleName>(modules: readonly N[]): JobStoreWith<N>;
-export function createJobStore(modules: readonly StoreModuleName[] = everyModule): JobStore {
+export function createJobStore(modules: readonly StoreModuleName[] = storeModuleNames): JobStore {
   const store = createStore<RootState>({
     state: rootState,
     mutations: rootMutations,

@@ -10,7 +10,7 @@ export const store = createJobStore([]);
 
 export { createJobStore, registerJobModules } from './createJobStore';
 export { jobStoreKey, useJobStore, type JobStore, type JobStoreState, type JobStoreWith } from './useJobStore';
-export type { StoreModuleName } from './modules';
+export { storeModuleNames, type StoreModuleName } from './modules';
 export { foldCityTree } from './root';
 export { getIsLogin, estimateLogin, failureText, loginOrShowFailure, NEED_LOGIN, storedToken, _time, _getSalaryDisplay, type FailureOptions } from './shared';
 export type { RootState, AllCityState, NeedUpdated } from './rootTypes';

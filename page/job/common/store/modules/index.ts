@@ -46,6 +46,8 @@ export const storeModules = {
 
 export type StoreModuleName = keyof typeof storeModules;
 
+export const storeModuleNames = Object.keys(storeModules) as StoreModuleName[];
+
 /** Each module's state under the module's name, where the store holds it. */
 export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeof storeModules)[Name]> };
 
