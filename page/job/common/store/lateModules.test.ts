@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
 import { computed } from 'vue';
-import { createStore, type MutationTree } from 'vuex';
+import { createStore } from 'vuex';
 import { createJobStore, registerJobModules, storeModuleNames as everyModule, type JobStore } from '.';
-import { moduleReader } from './lateModules';
 import { storeModules, type StoreModuleName } from './modules';
 import { commitJobDetail, jobDetailState, readJobDetail } from './modules/jobDetail';
 import { commitMy, myState, readMy } from './modules/my';
 import { rootState } from './root';
-import { moduleCommit, moduleDispatch, type ModuleContext, type StoreWriter } from './typedWrites';
+import { commitCounter, counter, dispatchRelay, readCounter, relay } from './test/counterModules';
 
 const registered = (store: JobStore) => everyModule.filter((name) => store.hasModule(name));
 const stateKeys = (store: JobStore) => Object.keys(store.state);
@@ -80,37 +79,6 @@ describe('a module on its first use', () => {
     expect(isLoading.value).toBe(false);
   });
 });
-
-interface Counter {
-  count: number;
-}
-
-const counterMutations = {
-  add(state, by: number) {
-    state.count += by;
-  },
-} satisfies MutationTree<Counter>;
-
-const counter = {
-  namespaced: true,
-  state: (): Counter => ({ count: 0 }),
-  getters: { doubled: (state: Counter) => state.count * 2 },
-  mutations: counterMutations,
-} as const;
-const commitCounter = moduleCommit('counter', counter);
-const readCounter = moduleReader('counter', counter);
-
-const relay = {
-  namespaced: true,
-  state: () => ({}),
-  actions: {
-    addTwice(this: StoreWriter, _context: ModuleContext<object, Record<never, never>>, by: number) {
-      commitCounter(this, 'add', by);
-      commitCounter(this, 'add', by);
-    },
-  },
-} as const;
-const dispatchRelay = moduleDispatch('relay', relay);
 
 describe('late modules beside the others', () => {
   test('an action\'s write to a module the store lacks (through the store it runs on) registers it', async () => {
