@@ -27,6 +27,11 @@ export const jobPages = [
 
 export type JobPageRoute = (typeof jobPages)[number]['path'];
 
+/** The row of the page on the route. */
+export function jobPageOf(route: JobPageRoute): JobPage | undefined {
+  return jobPages.find((page) => page.path === route);
+}
+
 /**
  * The job selection page is no row: it uses nothing of the foundation (no shell, no route, no store),
  * so the shell's router cannot open it; the native app opens it by its address and takes the choice

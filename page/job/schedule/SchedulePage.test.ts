@@ -5,7 +5,7 @@ import * as api from '../common/api';
 import { goTo } from '../common/navigation';
 import { showToast } from '../common/runtime';
 import { createJobStore, jobStoreKey, storeModuleNames, type StoreModuleName } from '../common/store';
-import { jobPages, SCHEDULE_ROUTE } from '../pages';
+import { jobPageOf, SCHEDULE_ROUTE } from '../pages';
 import { commonTrackEvents } from '../common/tracking';
 import { goLogin, rvIsLogin } from '../common/utils';
 import SchedulePage from './SchedulePage.vue';
@@ -94,7 +94,7 @@ afterEach(() => {
 
 describe('start-up', () => {
   test('the first screen, its loads and a show included, uses no store module but those the page starts with', async () => {
-    const { storeModules: start } = jobPages.find((page) => page.path === SCHEDULE_ROUTE)!;
+    const start = jobPageOf(SCHEDULE_ROUTE)?.storeModules ?? [];
     const { store } = await mountPage({ modules: start });
     expect(storeModuleNames.filter((name) => store.hasModule(name)).sort()).toEqual([...start].sort());
   });

@@ -4,12 +4,12 @@ import { registerPage, startRuntime } from '../runtime';
 import { registerJobModules, store } from '../store';
 import { urgentTask } from '../utils';
 import { jobPagesApp } from './appShell';
-import { jobPages, type JobPageRoute } from '../../pages';
+import { jobPageOf, type JobPageRoute } from '../../pages';
 import { jobPageConfig } from './pageConfig';
 
 /** Starts the page on its route, the store modules its first screen uses registered first. */
 export function startJobPage(route: JobPageRoute, component: Component): void {
-  registerJobModules(store, jobPages.find((page) => page.path === route)?.storeModules ?? []);
+  registerJobModules(store, jobPageOf(route)?.storeModules ?? []);
   registerPage(route, component);
   startRuntime(jobPagesApp, jobPageConfig(route));
 }

@@ -9,7 +9,7 @@ import { hybirdEventBus } from '../../../common/eventBus';
 import { untilStored } from '../../../common/testing';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
-import { JOB_DETAIL_ROUTE, jobPages } from '../../../pages';
+import { JOB_DETAIL_ROUTE, jobPageOf } from '../../../pages';
 // the page loads its application flow as a chunk of its own; loaded here, its transform is no part of a test's time
 import '../../applyFlow';
 import JobDetailPage from './index.vue';
@@ -90,7 +90,7 @@ describe('loading', () => {
     // the page's own store, as a page document starts it
     for (const name of storeModuleNames) if (store.hasModule(name)) store.unregisterModule(name);
     await openPage();
-    expect(storeModuleNames.filter((name) => store.hasModule(name))).toEqual(jobPages.find((page) => page.path === JOB_DETAIL_ROUTE)?.storeModules);
+    expect(storeModuleNames.filter((name) => store.hasModule(name))).toEqual(jobPageOf(JOB_DETAIL_ROUTE)?.storeModules);
   });
 
   test('shows the cards, the recommendations and the view events', async () => {
