@@ -4,7 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import * as api from '../common/api';
 import { goTo } from '../common/navigation';
 import { showToast } from '../common/runtime';
-import { createJobStore, jobStoreKey } from '../common/store';
+import { createJobStore, jobStoreKey, storeModuleNames, type StoreModuleName } from '../common/store';
+import { jobPageOf, SCHEDULE_ROUTE } from '../pages';
 import { commonTrackEvents } from '../common/tracking';
 import { goLogin, rvIsLogin } from '../common/utils';
 import SchedulePage from './SchedulePage.vue';
@@ -53,8 +54,8 @@ function answerAll(subscribed: unknown = false) {
   vi.mocked(api.apiScheduleListCard).mockResolvedValue(ok({ datas: [], currentPage: 1, totalPage: 1 }));
 }
 
-async function mountPage({ loginByAB = true, visitor = { a: 1 } as unknown } = {}) {
-  const store = createJobStore();
+async function mountPage({ loginByAB = true, visitor = { a: 1 } as unknown, modules = undefined as readonly StoreModuleName[] | undefined } = {}) {
+  const store = modules ? createJobStore(modules) : createJobStore();
   store.commit('setLoginState', loginByAB);
   store.commit('setABTestData', { visitorVariable: visitor, loginUserVariable: null });
   const wrapper = mount(SchedulePage, { global: { plugins: [[store, jobStoreKey]], directives: { 'rv-gio': {} } }, attachTo: document.body });
@@ -92,6 +93,12 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  test('the first screen, its loads and a show included, uses no store module but those the page starts with', async () => {
+    const start = jobPageOf(SCHEDULE_ROUTE)?.storeModules ?? [];
+    const { store } = await mountPage({ modules: start });
+    expect(storeModuleNames.filter((name) => store.hasModule(name)).sort()).toEqual([...start].sort());
+  });
+
   test('loads the filter data, the career-job tree and the special activities once; later shows and appearances ask only the subscription', async () => {
     const { show, store } = await mountPage();
     expect(calls()).toEqual({ subscribed: 1, support: 1, tree: 1, special: 1 });

@@ -7,7 +7,7 @@ import { setAppData, type VanTuUser } from './appData';
 import { isRecord } from '../../../../shared/util/baseUtil';
 import { commitRoot, dispatchRoot } from '../store/rootWrites';
 import { failureText } from '../store/shared';
-import type { StoreWriter } from '../store/typedWrites';
+import type { RootWriter } from '../store/typedWrites';
 
 export interface LaunchParams {
   /** The host app's login token. */
@@ -24,7 +24,7 @@ export const sourceTypeMap = Object.freeze({
 });
 
 /** The page's store, or what stands in for it. */
-export type HandoffStore = StoreWriter;
+export type HandoffStore = RootWriter;
 
 /** What the hand-off needs of the page: the store, the mini-program login and a text toast. */
 export interface HandoffDeps {

@@ -2,7 +2,6 @@
  * The mini program's login: trades the one-time login code and a phone number (or WeChat's
  * encrypted phone data) for a login to the product, stores it, and refreshes what depends on it.
  */
-import type { Store } from 'vuex';
 import { apiPhoneBindLogin, apiProfileUserInfo, type UserInfo } from '../api';
 import { onSubmitRecord, saveGioData } from '../attribution';
 import { getAppData } from '../handoff';
@@ -12,6 +11,7 @@ import { pageGio } from '../../../../shared/tracking';
 import { wxAuth, type MiniProgramAuth } from './miniProgram';
 import { commitMy } from '../store/modules/my';
 import { commitRoot, dispatchRoot } from '../store/rootWrites';
+import type { StoreWriter } from '../store/typedWrites';
 import { commitUser } from '../store/modules/user';
 import { dispatchJobProgress } from '../store/modules/jobProgress';
 import { devLog, recordOr } from '../../../../shared/util/baseUtil';
@@ -35,7 +35,7 @@ interface BindLoginAnswer {
 }
 
 export interface LoginDeps {
-  store: Pick<Store<unknown>, 'commit' | 'dispatch'>;
+  store: StoreWriter;
   auth?: MiniProgramAuth;
 }
 

@@ -3,7 +3,7 @@
  * page/job/pages.ts, the location-permission text, the page's own route and title, and the pixel transform.
  */
 import type { RuntimeConfig } from '../runtime';
-import { jobPages, type JobPageRoute } from '../../pages';
+import { jobPageOf, jobPages, type JobPageRoute } from '../../pages';
 
 export const LOCATION_PERMISSION_TEXT = '你的位置信息将用于为你推荐职位';
 
@@ -15,11 +15,10 @@ export const pixelTransform = {
 } as const;
 
 export function jobPageConfig(route: JobPageRoute): RuntimeConfig {
-  const page = jobPages.find((p) => p.path === route);
   return {
     pages: [...jobPages],
     route,
-    title: page?.title,
+    title: jobPageOf(route)?.title,
     locationPermission: LOCATION_PERMISSION_TEXT,
     pixel: { ...pixelTransform, deviceRatio: { ...pixelTransform.deviceRatio } },
   };

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { installFakeApp, untilStored, type FakeApp } from '../testing';
 import { monitorSettings } from '../../../../shared/tracking';
+import { storeModuleNames } from '../store';
 
 const ANDROID_APP = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 veltrano/3.30.0';
 const IOS_APP = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 veltrano/3.30.0';
@@ -99,6 +100,19 @@ describe('start-up in the app web view', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.querySelector('#app .job-page')).not.toBeNull();
     expect(page.sent()).toEqual(['GET /u/window-info', 'api://refresh.set {"use":false}', 'GET /u/ab-test/user-vars']);
+    page.shell.jobPagesApp.unmount();
+  });
+
+  test.each([
+    ['job detail', 'JOB_DETAIL_ROUTE', ['jobDetail']],
+    ['campus schedule', 'SCHEDULE_ROUTE', ['user', 'schoolSchedule']],
+  ] as const)('the %s page\'s store holds the root alone until the page starts, then the modules of its first screen', async (_label, route, modules) => {
+    const page = await loadPage();
+    // in the order of the modules' table
+    const held = () => storeModuleNames.filter((name) => page.store.hasModule(name));
+    expect(held()).toEqual([]);
+    page.shell.startJobPage(page.shell[route], Page);
+    expect(held()).toEqual(modules);
     page.shell.jobPagesApp.unmount();
   });
 

@@ -1,12 +1,15 @@
 /** Starts a job page document: its page component on its route, through the shell and the runtime. */
 import type { Component } from 'vue';
 import { registerPage, startRuntime } from '../runtime';
+import { registerJobModules, store } from '../store';
 import { urgentTask } from '../utils';
 import { jobPagesApp } from './appShell';
-import type { JobPageRoute } from '../../pages';
+import { jobPageOf, type JobPageRoute } from '../../pages';
 import { jobPageConfig } from './pageConfig';
 
+/** Starts the page on its route, the store modules its first screen uses registered first. */
 export function startJobPage(route: JobPageRoute, component: Component): void {
+  registerJobModules(store, jobPageOf(route)?.storeModules ?? []);
   registerPage(route, component);
   startRuntime(jobPagesApp, jobPageConfig(route));
 }

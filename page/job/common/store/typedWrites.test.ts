@@ -1,39 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createStore, type MutationTree } from 'vuex';
+import { createStore } from 'vuex';
 import { createJobStore, commitRoot, dispatchRoot, type JobStore } from '.';
 import { commitJobDetail } from './modules/jobDetail';
 import { commitSchoolSchedule, dispatchSchoolSchedule } from './modules/schoolSchedule';
 import { dispatchMy } from './modules/my';
-import { moduleCommit, moduleDispatch, type ModuleContext, type StoreWriter, type WritersOf } from './typedWrites';
-
-interface Counter {
-  count: number;
-}
-
-const counterMutations = {
-  add(state, by: number) {
-    state.count += by;
-  },
-  reset(state) {
-    state.count = 0;
-  },
-} satisfies MutationTree<Counter>;
-
-const counter = { namespaced: true, state: (): Counter => ({ count: 0 }), mutations: counterMutations } as const;
-const commitCounter = moduleCommit('counter', counter);
-
-const relay = {
-  namespaced: true,
-  state: () => ({}),
-  actions: {
-    // an action of one module writes to another through that module's writers, on the store it runs on
-    addTwice(this: StoreWriter, _context: ModuleContext<object, Record<never, never>>, by: number) {
-      commitCounter(this, 'add', by);
-      commitCounter(this, 'add', by);
-    },
-  },
-} as const;
-const dispatchRelay = moduleDispatch('relay', relay);
+import { commitCounter, counter, counterMutations, dispatchRelay, relay, type Counter } from './test/counterModules';
+import type { ModuleContext, WritersOf } from './typedWrites';
 
 const counterStore = () => createStore({ modules: { counter, relay } });
 const count = (store: ReturnType<typeof counterStore>) => (store.state as unknown as { counter: Counter }).counter.count;

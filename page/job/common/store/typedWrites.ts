@@ -5,8 +5,11 @@
  * check. Every write from outside a module goes through the module's writers (`moduleCommit` and
  * `moduleDispatch`, made beside the definition of a module that others write to and named as
  * `commitJobDetail` or `dispatchSchoolSchedule`); its own actions commit through their typed context.
+ * A module's writer registers the module on the store it writes to where the store does not have it
+ * yet, then writes.
  */
 import type { ActionContext } from 'vuex';
+import { ensureModule, type ModuleHost } from './lateModules';
 import type { RootState } from './rootTypes';
 
 /**
@@ -35,14 +38,18 @@ export interface ModuleContext<S, M> extends Omit<ActionContext<S, RootState>, '
   commit: TypedCommit<M>;
 }
 
-/**
- * A store, or what stands in for one (a test's fake store). Inside an action, another module is
- * written through the store the action runs on: vuex calls it with the store as `this`.
- */
-export interface StoreWriter {
+/** What the root's writers need of a store, or of what stands in for one (a test's fake store). */
+export interface RootWriter {
   commit(type: string, payload?: unknown): void;
   dispatch(type: string, payload?: unknown): unknown;
 }
+
+/**
+ * A store as the modules' writers take it: one that registers a module where it has not yet. Inside
+ * an action, another module is written through the store the action runs on: vuex calls it with the
+ * store as `this`.
+ */
+export interface StoreWriter extends RootWriter, ModuleHost {}
 
 type RawWrite = (type: string, ...payload: unknown[]) => unknown;
 
@@ -53,42 +60,48 @@ export interface WritesTo<Name extends string, D> {
   readonly [writesTo]?: { namespace: Name; definition: D };
 }
 
-type Commit<D> = <K extends Names<MutationsOf<D>>>(target: StoreWriter, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>) => void;
-type Dispatch<D> = <K extends Names<ActionsOf<D>>>(target: StoreWriter, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>) => Promise<ActionResult<ActionsOf<D>[K]>>;
+type Commit<D, T> = <K extends Names<MutationsOf<D>>>(target: T, name: K, ...payload: PayloadArgs<MutationsOf<D>[K]>) => void;
+type Dispatch<D, T> = <K extends Names<ActionsOf<D>>>(target: T, name: K, ...payload: PayloadArgs<ActionsOf<D>[K]>) => Promise<ActionResult<ActionsOf<D>[K]>>;
 
-export type ModuleCommit<Name extends string, D> = WritesTo<Name, D> & Commit<D>;
-export type ModuleDispatch<Name extends string, D> = WritesTo<Name, D> & Dispatch<D>;
+export type ModuleCommit<Name extends string, D> = WritesTo<Name, D> & Commit<D, StoreWriter>;
+export type ModuleDispatch<Name extends string, D> = WritesTo<Name, D> & Dispatch<D, StoreWriter>;
+
+type Method = keyof RootWriter;
 
 // the call goes to the store as the writer was given it: with a payload, or without one
-function writer(prefix: string, method: keyof StoreWriter) {
-  return (target: StoreWriter, name: string, ...payload: unknown[]) => (target[method] as RawWrite)(prefix + name, ...payload);
+const write = (target: RootWriter, method: Method, type: string, payload: unknown[]) => (target[method] as RawWrite)(type, ...payload);
+
+function moduleWriter(namespace: string, definition: object, method: Method) {
+  return (target: StoreWriter, name: string, ...payload: unknown[]) => {
+    ensureModule(target, namespace, definition);
+    return write(target, method, `${namespace}/${name}`, payload);
+  };
 }
+
+const rootWriter = (method: Method) => (target: RootWriter, name: string, ...payload: unknown[]) => write(target, method, name, payload);
 
 /**
  * The commit of the namespaced module `definition` (which gives it its names and payloads), registered
  * under `namespace`: made beside a module that others commit to, the one door of those writes.
  */
-export function moduleCommit<const Name extends string, D extends { namespaced: true }>(namespace: Name, _definition: D): ModuleCommit<Name, D> {
-  return writer(`${namespace}/`, 'commit') as ModuleCommit<Name, D>;
+export function moduleCommit<const Name extends string, D extends { namespaced: true }>(namespace: Name, definition: D): ModuleCommit<Name, D> {
+  return moduleWriter(namespace, definition, 'commit') as ModuleCommit<Name, D>;
 }
 
 /** The dispatch of the namespaced module `definition`, as `moduleCommit` is its commit. */
-export function moduleDispatch<const Name extends string, D extends { namespaced: true }>(namespace: Name, _definition: D): ModuleDispatch<Name, D> {
-  return writer(`${namespace}/`, 'dispatch') as ModuleDispatch<Name, D>;
+export function moduleDispatch<const Name extends string, D extends { namespaced: true }>(namespace: Name, definition: D): ModuleDispatch<Name, D> {
+  return moduleWriter(namespace, definition, 'dispatch') as ModuleDispatch<Name, D>;
 }
 
 /** The root's commit (`D` holds the types of its mutations). */
-export function rootCommit<D>(): Commit<D> {
-  return writer('', 'commit') as Commit<D>;
+export function rootCommit<D>(): Commit<D, RootWriter> {
+  return rootWriter('commit') as Commit<D, RootWriter>;
 }
 
 /** The root's dispatch (`D` holds the types of its actions). */
-export function rootDispatch<D>(): Dispatch<D> {
-  return writer('', 'dispatch') as Dispatch<D>;
+export function rootDispatch<D>(): Dispatch<D, RootWriter> {
+  return rootWriter('dispatch') as Dispatch<D, RootWriter>;
 }
 
 /** The writers of the modules others write to, by module name: the type check holds each to its own module in `Table`. */
 export type WritersOf<Table, W extends { [N in keyof W]: N extends keyof Table & string ? readonly WritesTo<N, Table[N]>[] : never }> = W;
-
-/** A module's state type, as its `state` function declares it. */
-export type StateOf<D> = D extends { state: () => infer S } ? S : never;

@@ -6,7 +6,7 @@
 import { apiJobCompany, apiJobDetail, apiJobPublisher, apiRecommendJobs } from '../../common/api';
 import { hideLoading, showLoading } from '../../common/runtime';
 import { dispatchRoot, store as pageStore, type JobStore } from '../../common/store';
-import { commitJobDetail, isCurrentJob, jobKey, type JobDetailState, type JobRouter } from '../../common/store/modules/jobDetail';
+import { commitJobDetail, isCurrentJob, jobKey, readJobDetail, type JobRouter } from '../../common/store/modules/jobDetail';
 import { isRecord } from '../../../../shared/util/baseUtil';
 import { onLoadData, refreshedFields, STATE_FIELDS, type JobRecord } from './jobRecord';
 
@@ -16,7 +16,6 @@ export interface JobDetailArgs {
   jobData?: unknown;
 }
 
-const detailState = (store: JobStore): JobDetailState => store.state.jobDetail;
 const dataOf = (envelope: unknown): unknown => (isRecord(envelope) ? envelope.data : undefined);
 const hasId = (record: JobRecord) => record.id !== undefined && record.id !== null && record.id !== '';
 
@@ -25,7 +24,7 @@ const hasId = (record: JobRecord) => record.id !== undefined && record.id !== nu
  * router's: an answer for a job the native app has since replaced must not touch the new one.
  */
 function setDeliverEnd(store: JobStore, jobId: unknown, hasSigned: unknown): void {
-  if (!isCurrentJob(detailState(store), jobId)) return;
+  if (!isCurrentJob(readJobDetail(store), jobId)) return;
   commitJobDetail(store, 'setState', { key: 'isOneKeyDeliverEnd', value: Boolean(hasSigned) });
 }
 
@@ -44,7 +43,7 @@ function refreshInBackground(store: JobStore, jobId: unknown): void {
   apiJobDetail({ query: { id: jobId as string } }).then(
     (envelope) => {
       // dropped when the native app has pushed another job meanwhile: the merge would make this one current again
-      if (!isCurrentJob(detailState(store), jobId)) return;
+      if (!isCurrentJob(readJobDetail(store), jobId)) return;
       const job = dataOf(envelope);
       commitJobDetail(store, 'upDataJobData', { jobId, value: refreshedFields(job) });
       setDeliverEnd(store, jobId, isRecord(job) ? job.hasSigned : undefined);
@@ -60,15 +59,15 @@ function refreshInBackground(store: JobStore, jobId: unknown): void {
  * before the page opened does; an offer made on this page stays.
  */
 export function refreshShownJob(store: JobStore = pageStore): void {
-  const jobId = detailState(store).router.jobId;
-  const stored = detailState(store).jobData[jobKey(jobId)];
+  const jobId = readJobDetail(store).router.jobId;
+  const stored = readJobDetail(store).jobData[jobKey(jobId)];
   if (jobKey(jobId) === '' || !isRecord(stored) || !hasId(stored)) return;
   apiJobDetail({ query: { id: jobId as string } }).then(
     (envelope) => {
-      if (!isCurrentJob(detailState(store), jobId)) return;
+      if (!isCurrentJob(readJobDetail(store), jobId)) return;
       const job = dataOf(envelope);
       const fields = refreshedFields(job, STATE_FIELDS);
-      const wasDelivered = Boolean(detailState(store).jobData[jobKey(jobId)]?.hasSigned);
+      const wasDelivered = Boolean(readJobDetail(store).jobData[jobKey(jobId)]?.hasSigned);
       commitJobDetail(store, 'upDataJobData', { jobId, value: fields });
       if (!wasDelivered && fields.hasSigned) setDeliverEnd(store, jobId, true);
     },
@@ -84,7 +83,7 @@ export async function getJobDetailData({ router, jobData }: JobDetailArgs, store
   if (hasId(record)) {
     commitJobDetail(store, 'setJobData', { jobId, value: record });
   } else {
-    const stored = detailState(store).jobData[jobKey(jobId)];
+    const stored = readJobDetail(store).jobData[jobKey(jobId)];
     record = isRecord(stored) ? stored : {};
   }
   setDeliverEnd(store, jobId, record.hasSigned);

@@ -4,6 +4,7 @@ import { getAppData } from '../../common/handoff';
 import { paramText } from '../../common/navigation';
 import { getStorageSync } from '../../common/runtime';
 import { store as pageStore, type JobStore } from '../../common/store';
+import { readJobDetail } from '../../common/store/modules/jobDetail';
 import { getCareerJobName, getChannelLevelOneVar, getPageSourceVar, getSalaryMoney } from '../../common/utils';
 import { deliverSourceMap, dockSourceName, isInvited, jobFlagNames, jobFlagOf, recruitTypeName } from './jobCodes';
 import { isRecord } from '../../../../shared/util/baseUtil';
@@ -43,7 +44,7 @@ async function careerLevels(careerJobId: unknown): Promise<[string, string, stri
 
 export async function getGioData(job: JobRecord, store: JobStore = pageStore): Promise<JobTrackVars> {
   const record: JobRecord = isRecord(job) ? job : {};
-  const router: Record<string, unknown> = store.state.jobDetail?.router ?? {};
+  const router: Record<string, unknown> = readJobDetail(store).router;
   const channel = visitChannel(router);
   const abLogin = store.state.aBTestData?.loginUserVariable;
   const [level1, level2, level3] = await careerLevels(record.careerJobId);

@@ -1,14 +1,10 @@
 /** Reads what the one-step delivery needs of the store module `jobDetail`: the current job and the popup. */
 import type { Store } from 'vuex';
-import { isRecord } from '../../../../shared/util/baseUtil';
-import { commitJobDetail, ONE_DELIVER_POPUP_REF } from '../../common/store/modules/jobDetail';
+import { isRecord, recordOr } from '../../../../shared/util/baseUtil';
+import { commitJobDetail, ONE_DELIVER_POPUP_REF, readJobDetail } from '../../common/store/modules/jobDetail';
 import type { OneDeliverPopupHandle, SimilarJob } from './types';
 
-function moduleState(store: Store<unknown>): Record<string, unknown> {
-  const root = store.state;
-  const detail = isRecord(root) ? root.jobDetail : undefined;
-  return isRecord(detail) ? detail : {};
-}
+const moduleState = (store: Store<unknown>): Record<string, unknown> => recordOr(readJobDetail(store), {});
 
 /** The record under the router's job id (the empty text without one), else an empty record. */
 export function currentJob(store: Store<unknown>): SimilarJob {

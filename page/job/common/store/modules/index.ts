@@ -1,5 +1,9 @@
-/** The store's modules, in their registration order; each is namespaced under its name. */
-import type { StateOf, WritersOf } from '../typedWrites';
+/**
+ * The store's modules by name; each is namespaced under its name. A store registers some of them when
+ * it is made and each other one on its first use (`../lateModules`), in whatever order they come.
+ */
+import type { StateOf } from '../lateModules';
+import type { WritersOf } from '../typedWrites';
 import login, { commitLogin } from './login';
 import user, { commitUser } from './user';
 import jobProgress, { dispatchJobProgress } from './jobProgress';
@@ -39,6 +43,10 @@ export const storeModules = {
   jobDetail,
   publish,
 };
+
+export type StoreModuleName = keyof typeof storeModules;
+
+export const storeModuleNames = Object.keys(storeModules) as StoreModuleName[];
 
 /** Each module's state under the module's name, where the store holds it. */
 export type ModuleStates = { [Name in keyof typeof storeModules]: StateOf<(typeof storeModules)[Name]> };

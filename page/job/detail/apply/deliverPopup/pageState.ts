@@ -2,13 +2,9 @@
 import type { Store } from 'vuex';
 import type { ResumeRecord } from '../../../common/api';
 import { getRouterParams, paramText } from '../../../common/navigation';
-import { isRecord } from '../../../../../shared/util/baseUtil';
-
-function moduleState(store: Store<unknown>, name: string): Record<string, unknown> {
-  const root: unknown = store.state;
-  const state = isRecord(root) ? root[name] : undefined;
-  return isRecord(state) ? state : {};
-}
+import { readJobDetail } from '../../../common/store/modules/jobDetail';
+import { readMy } from '../../../common/store/modules/my';
+import { recordOr } from '../../../../../shared/util/baseUtil';
 
 const listOf = (value: unknown): ResumeRecord[] => (Array.isArray(value) ? value : []);
 
@@ -19,8 +15,7 @@ export interface PageParams {
 
 /** The shown job's stored parameters (a native push merges its own into them), over the page address. */
 export function pageParams(store: Store<unknown>): PageParams {
-  const stored = moduleState(store, 'jobDetail').router;
-  const router = isRecord(stored) ? stored : {};
+  const router: Record<string, unknown> = recordOr(readJobDetail(store).router, {});
   const params = getRouterParams();
   const pick = (key: string) => paramText(router[key]) || paramText(params[key]);
   return { channel: pick('channel'), activityId: pick('activityId') };
@@ -33,6 +28,6 @@ export interface ResumeLists {
 
 /** The lists of the store module `my`, as its last load left them. */
 export function resumeLists(store: Store<unknown>): ResumeLists {
-  const my = moduleState(store, 'my');
+  const my = readMy(store);
   return { online: listOf(my.onlineResumeList), attachments: listOf(my.attachmentResumeList) };
 }

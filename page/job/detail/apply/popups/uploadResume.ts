@@ -8,6 +8,7 @@ import type { ResumeRecord } from '../../../common/api';
 import { getRouterParams, paramText } from '../../../common/navigation';
 import { hideLoading, showLoading, showToast } from '../../../common/runtime';
 import { failureText, store } from '../../../common/store';
+import { readMy } from '../../../common/store/modules/my';
 import { apiResumeCopy, apiUploadParseResume } from '../../api';
 
 const ACCEPTED_TYPES =
@@ -43,7 +44,7 @@ export async function uploadFile(file: File, { isToOnline = false, callback = ()
   }
   if (isToOnline) {
     showLoading({ title: '解析中', mask: true });
-    const online = store.state.my?.onlineResumeList?.[0];
+    const online = readMy(store).onlineResumeList[0];
     try {
       await apiResumeCopy({ body: { sourceUuid: uploaded.uuid ?? '', targetUuid: online?.uuid ?? '' } });
     } catch (error) {

@@ -4,11 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { apiAbTestUserVars, apiAllCareerJobs, apiJobCompany, apiJobDetail, apiJobPublisher, apiMarkJob, apiRecommendJobs, apiUnmarkJob } from '../../../common/api';
 import { goTo } from '../../../common/navigation';
 import { onPageScroll, showToast } from '../../../common/runtime';
-import { createJobStore, store, jobStoreKey } from '../../../common/store';
+import { createJobStore, store, jobStoreKey, storeModuleNames } from '../../../common/store';
 import { hybirdEventBus } from '../../../common/eventBus';
 import { untilStored } from '../../../common/testing';
 import { SAME_TAP_MS } from '../../../common/utils';
 import { apiDeliverRecommendJobs } from '../../api';
+import { JOB_DETAIL_ROUTE, jobPageOf } from '../../../pages';
 // the page loads its application flow as a chunk of its own; loaded here, its transform is no part of a test's time
 import '../../applyFlow';
 import JobDetailPage from './index.vue';
@@ -85,6 +86,13 @@ async function openPage() {
 const lastAsked = (name: string) => asked.filter((a) => a.name === name).at(-1);
 
 describe('loading', () => {
+  test('the first screen uses no store module but those the page starts with', async () => {
+    // the page's own store, as a page document starts it
+    for (const name of storeModuleNames) if (store.hasModule(name)) store.unregisterModule(name);
+    await openPage();
+    expect(storeModuleNames.filter((name) => store.hasModule(name))).toEqual(jobPageOf(JOB_DETAIL_ROUTE)?.storeModules);
+  });
+
   test('shows the cards, the recommendations and the view events', async () => {
     const wrapper = await openPage();
     expect(wrapper.find('[data-card="JobCardBase"]').exists()).toBe(true);

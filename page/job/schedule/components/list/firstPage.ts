@@ -1,7 +1,7 @@
 /** The first page of the list the tab bar opens on, asked for while the page's start-up loads are still out. */
 import { getRouterParams, paramText } from '../../../common/navigation';
 import type { JobStore } from '../../../common/store';
-import { dispatchSchoolSchedule, takesFilterFields, type ScheduleTab } from '../../../common/store/modules/schoolSchedule';
+import { dispatchSchoolSchedule, readSchoolSchedule, takesFilterFields, type ScheduleTab } from '../../../common/store/modules/schoolSchedule';
 import { rvIsLogin } from '../../../common/utils';
 import { startTabIndex } from './tabs';
 
@@ -17,9 +17,9 @@ export function startFirstPage(store: JobStore): void {
   const tabs = store.getters['schoolSchedule/tabList'] as ScheduleTab[];
   const start = startTabIndex(tabs, paramText(getRouterParams().tab), rvIsLogin);
   const tab = tabs[start];
-  if (!tab || start !== store.state.schoolSchedule.tabIndex || takesFilterFields(tab.key)) return;
+  if (!tab || start !== readSchoolSchedule(store).tabIndex || takesFilterFields(tab.key)) return;
   // only a list that has nothing yet: asked again, the store would bring its next page
-  const entry = store.state.schoolSchedule.schoolScheduleListData[tab.key];
+  const entry = readSchoolSchedule(store).schoolScheduleListData[tab.key];
   if (entry.list.length || entry.query.page !== 1) return;
   void dispatchSchoolSchedule(store, 'getSchoolScheduleList');
 }

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { Store } from 'vuex';
 import { hideLoading } from '../../../runtime';
 import { createJobStore as makeStore } from '../..';
-import { clearJobDetail } from '.';
+import { clearJobDetail, jobDetailState, readJobDetail } from '.';
 
 vi.mock('../../../runtime', async (original) => ({ ...(await original<object>()), hideLoading: vi.fn() }));
 
@@ -32,5 +32,12 @@ describe('clearing', () => {
     store.commit('jobDetail/setRouter', { jobId: '1' });
     expect(() => clearJobDetail(store)).not.toThrow();
     expect(store.state.jobDetail.jobData).toEqual({ 1: {} });
+  });
+
+  test('on a page whose store has no `jobDetail` yet (the schedule), it hides the toast and shows no job', () => {
+    const store = makeStore(['user', 'schoolSchedule']);
+    expect(() => clearJobDetail(store)).not.toThrow();
+    expect(hideLoading).toHaveBeenCalled();
+    expect(readJobDetail(store)).toEqual(jobDetailState());
   });
 });

@@ -1,7 +1,8 @@
-/** The definition of the store module `jobDetail` (state and mutations) and its writer. */
+/** The definition of the store module `jobDetail` (state and mutations), its writer and its reader. */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
 import { setField } from '../../setField';
+import { moduleReader } from '../../lateModules';
 import { moduleCommit } from '../../typedWrites';
 import type { JobDetailState, JobEntryPayload, JobRecord, JobRouter, PopupHandle, StatePayload } from './types';
 import { jobKey } from './readers';
@@ -59,3 +60,4 @@ export const jobDetail = {
 } satisfies Module<JobDetailState, RootState>;
 
 export const commitJobDetail = moduleCommit('jobDetail', jobDetail);
+export const readJobDetail = moduleReader('jobDetail', jobDetail);

@@ -8,7 +8,9 @@ import { getStorageSync } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
 import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure, showText } from '../../shared';
-import { moduleCommit, moduleDispatch, type ModuleContext } from '../../typedWrites';
+import { moduleReader } from '../../lateModules';
+import { moduleCommit, moduleDispatch, type ModuleContext, type StoreWriter } from '../../typedWrites';
+import { readUser } from '../user';
 import { apiResumes } from './api';
 import { hasOnlineResume, readResumes, splitResumes } from './resumes';
 import type { GetResumesOptions, MyState } from './types';
@@ -29,12 +31,6 @@ export function myState(): MyState {
     onlineResumeList: [],
     isGoLogin: false,
   };
-}
-
-/** `isLogin` of the module `user`, read through the root state. */
-function userIsLogin(rootState: unknown): boolean {
-  const user = (rootState as { user?: { isLogin?: unknown } } | undefined)?.user;
-  return Boolean(user?.isLogin);
 }
 
 const mutations = {
@@ -66,9 +62,9 @@ const mutations = {
 } satisfies MutationTree<MyState>;
 
 /** The job resumes; without an online one a signed-in user's resume list is asked first, then again (bounded). */
-async function fetchResumes(rootState: RootState, t: string): Promise<ResumeRecord[] | undefined> {
+async function fetchResumes(store: StoreWriter, t: string): Promise<ResumeRecord[] | undefined> {
   let resumes = readResumes((await apiJobResume({ query: { t } })).data);
-  for (let retry = 0; retry < ONLINE_RESUME_RETRIES && !hasOnlineResume(resumes) && userIsLogin(rootState); retry++) {
+  for (let retry = 0; retry < ONLINE_RESUME_RETRIES && !hasOnlineResume(resumes) && Boolean(readUser(store).isLogin); retry++) {
     await apiResumes({ query: { t } });
     resumes = readResumes((await apiJobResume({ query: { t } })).data);
   }
@@ -82,7 +78,7 @@ const actions = {
    * Loads both lists. True once they are loaded; false when the user must sign in or the load
    * failed (the lists stay as they were); nothing when the server answered without a list.
    */
-  async actionGetResumes({ commit, state, rootState }: Context, options?: GetResumesOptions): Promise<boolean | undefined> {
+  async actionGetResumes(this: StoreWriter, { commit, state }: Context, options?: GetResumesOptions): Promise<boolean | undefined> {
     const { isGoLogin = false, isShowToast = false, t = storedToken() } = options ?? {};
     if (!(await getIsLogin()) && !t) {
       if (isGoLogin) goLogin({});
@@ -92,7 +88,7 @@ const actions = {
 
     let resumes: ResumeRecord[] | undefined;
     try {
-      resumes = await fetchResumes(rootState, t);
+      resumes = await fetchResumes(this, t);
     } catch (error) {
       commit('setIsLoading', false);
       if (failureText(error, '') === NEED_LOGIN) {
@@ -128,5 +124,6 @@ const my = {
 export default my;
 export const commitMy = moduleCommit('my', my);
 export const dispatchMy = moduleDispatch('my', my);
+export const readMy = moduleReader('my', my);
 export type { GetResumesOptions, MyState, ResumeRecord } from './types';
 export { apiResumes } from './api';

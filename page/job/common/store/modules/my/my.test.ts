@@ -6,6 +6,7 @@ import { goLogin } from '../../../utils';
 import { getIsLogin } from '../../shared';
 import { createJobStore } from '../..';
 import { apiResumes } from './api';
+import { dispatchMy } from '.';
 
 vi.mock('../../../api', async (original) => ({ ...(await original<object>()), apiJobResume: vi.fn() }));
 vi.mock('./api', () => ({ apiResumes: vi.fn() }));
@@ -133,6 +134,15 @@ describe('my/actionGetResumes without an online resume', () => {
     vi.mocked(apiJobResume).mockResolvedValue(answer([]));
     vi.mocked(apiResumes).mockResolvedValue(answer([]));
     await expect(createJobStore().dispatch('my/actionGetResumes')).resolves.toBe(true);
+    expect(apiResumes).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a store without the module `user` (the detail page\'s at start), the load registers it and asks as for a signed-in user', async () => {
+    vi.mocked(apiJobResume).mockResolvedValue(answer([attachment(2)]));
+    vi.mocked(apiResumes).mockResolvedValue(answer([]));
+    const store = createJobStore(['my']);
+    await expect(dispatchMy(store, 'actionGetResumes')).resolves.toBe(true);
+    expect(store.hasModule('user')).toBe(true);
     expect(apiResumes).toHaveBeenCalledTimes(1);
   });
 

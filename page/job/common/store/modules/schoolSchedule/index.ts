@@ -4,6 +4,7 @@
  */
 import type { Module } from 'vuex';
 import type { RootState } from '../../rootTypes';
+import { moduleReader } from '../../lateModules';
 import { moduleCommit, moduleDispatch } from '../../typedWrites';
 import { schoolScheduleActions } from './actions';
 import { schoolScheduleGetters } from './getters';
@@ -22,6 +23,7 @@ const schoolSchedule = {
 export default schoolSchedule;
 export const commitSchoolSchedule = moduleCommit('schoolSchedule', schoolSchedule);
 export const dispatchSchoolSchedule = moduleDispatch('schoolSchedule', schoolSchedule);
+export const readSchoolSchedule = moduleReader('schoolSchedule', schoolSchedule);
 
 export { requestCareerJobTree } from './careerJobTree';
 export { readSavedFilter, saveFilterFields, SAVED_FILTER_KEY, type ScheduleSavedFilter } from './savedFilter';

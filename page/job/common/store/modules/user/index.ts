@@ -1,6 +1,6 @@
 /**
  * Store module `user`: the signed-in user's login record. It starts from local storage when the
- * store is made and writes local storage before its own state on every change, so the next page
+ * module is registered and writes local storage before its own state on every change, so the next page
  * document starts where this one stopped.
  */
 import type { Module, MutationTree } from 'vuex';
@@ -8,6 +8,7 @@ import type { UserInfo } from '../../../api';
 import { getStorageSync, getSystemInfoSync, setStorageSync } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { setField } from '../../setField';
+import { moduleReader } from '../../lateModules';
 import { moduleCommit } from '../../typedWrites';
 import { LOGIN_INFO_KEYS, type LoginInfo, type UserState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -62,4 +63,5 @@ const user = {
 
 export default user;
 export const commitUser = moduleCommit('user', user);
+export const readUser = moduleReader('user', user);
 export type { LoginInfo, UserState } from './types';
