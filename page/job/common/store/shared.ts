@@ -1,7 +1,8 @@
 /** Functions the store's modules share. */
 import { apiLoginOtherPlace } from '../api';
 import { goLogin } from '../utils';
-import { getStorageSync, getSystemInfoSync, showToast } from '../runtime';
+import { showTextToast } from '../platform';
+import { getStorageSync, getSystemInfoSync } from '../runtime';
 import { recordOr } from '../../../../shared/util/baseUtil';
 
 /** The envelope's message of a failed call, else the caller's fixed text. */
@@ -10,14 +11,9 @@ export function failureText(error: unknown, fallback: string): string {
   return typeof msg === 'string' && msg ? msg : fallback;
 }
 
-/** A text toast, without an icon. */
-export function showText(title: string): void {
-  showToast({ title, icon: 'none' });
-}
-
 /** A failed call's message (or the fixed text) as a text toast. */
 export function showFailure(error: unknown, fallback: string): void {
-  showText(failureText(error, fallback));
+  showTextToast(failureText(error, fallback));
 }
 
 /** The server's message for a call that needs a signed-in user. */
@@ -35,7 +31,7 @@ export interface FailureOptions {
  * (or the fallback) shown to the user. True when the login started.
  */
 export function loginOrShowFailure(error: unknown, fallback: string, options: FailureOptions = {}): boolean {
-  const { login = () => goLogin({}), show = showText } = options;
+  const { login = () => goLogin({}), show = showTextToast } = options;
   if (failureText(error, '') === NEED_LOGIN) {
     login();
     return true;

@@ -3,7 +3,8 @@ import type { Module, MutationTree } from 'vuex';
 import { apiOpenFaceCheck, apiQueryRealInfoBinding } from '../../../api';
 import { getRouterParams, paramText } from '../../../navigation';
 import type { RootState } from '../../rootTypes';
-import { storedToken, showFailure, showText } from '../../shared';
+import { storedToken, showFailure } from '../../shared';
+import { showTextToast } from '../../../platform';
 import type { ModuleContext } from '../../typedWrites';
 import { faceCallbackUrl, type FaceCallbackParams } from './callbackUrl';
 import type { AuthenticationState, RealNameInfo } from './types';
@@ -56,7 +57,7 @@ const actions = {
       return;
     }
     commit('setJumpUrl', jumpUrl);
-    if (!openFaceCheck(jumpUrl)) showText('获取人脸识别信息失败');
+    if (!openFaceCheck(jumpUrl)) showTextToast('获取人脸识别信息失败');
   },
 
   async getRelevance({ state, commit }: Context) {

@@ -19,7 +19,8 @@ import {
 import { getStorageSync, hideLoading, showLoading, showToast } from '../../../runtime';
 import type { RootState } from '../../rootTypes';
 import { moduleDispatch, type ActionResult, type ModuleContext, type PayloadArgs, type StoreWriter } from '../../typedWrites';
-import { failureText, showFailure, showText } from '../../shared';
+import { failureText, showFailure } from '../../shared';
+import { showTextToast } from '../../../platform';
 import { commitLogin } from '../login';
 import { defaultJobFilter, type CareerTab, type HomeState, type JobFilter, type JobListEntry, type JobRequest } from './types';
 import { devLog, isRecord } from '../../../../../../shared/util/baseUtil';
@@ -175,7 +176,7 @@ const actions = {
       commit('setCacheJobListData', { page: data?.currentPage ?? request.page, totalPage: data?.totalPage, key, list, isRecommendJobList: recommended });
       // an empty first search turns the tab to recommended jobs, once: that call takes the branch above
       if (!recommended && request.page === 1 && list.length === 0) await dispatch('getJobList', request);
-      if (list.length === 0) showText('没有更多职位了');
+      if (list.length === 0) showTextToast('没有更多职位了');
     } catch (error) {
       devLog('[ getJobList ]==>', error);
       showFailure(error, '获取职位列表失败');
@@ -190,7 +191,7 @@ const actions = {
       const searched = state.cacheJobListData[key];
       const entry = searched?.isNone ? state.recommendJobListData[key] : searched;
       if (!entry) {
-        showText('获取下个职位出错啦');
+        showTextToast('获取下个职位出错啦');
         return;
       }
       if (entry.page >= entry.totalPage || entry.isLoading) return;
@@ -242,7 +243,7 @@ const actions = {
       const message = failureText(error, '');
       // a user without a job wish yet has no count to show
       if (message === '请填写求职意向') return;
-      showText(message || '获取最新机会失败');
+      showTextToast(message || '获取最新机会失败');
     }
   },
 };

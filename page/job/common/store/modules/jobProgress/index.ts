@@ -9,7 +9,6 @@ import {
   apiInviteDeliverWithoutRefuse,
   pickDeliverStatusCounts,
   type DeliverListItem,
-  type DeliverStatusAnswer,
   type DeliverStatusCounts,
   type InviteItem,
 } from '../../../api';
@@ -129,7 +128,7 @@ const actions = {
       if (ids.length) {
         // a failed counters request costs the page its unread marks, not its records
         try {
-          const answer = (await dispatch('actionGetDeliverNewMsg', { deliverIds: ids.join(',') })) as { data?: DeliverStatusAnswer };
+          const answer = await dispatch('actionGetDeliverNewMsg', { deliverIds: ids.join(',') });
           const infos = Array.isArray(answer?.data?.uapiResumeDeliverInfos) ? answer.data.uapiResumeDeliverInfos : [];
           for (const item of records) {
             const info = infos.find((entry) => String(entry.deliverId) === String(item.deliverId));

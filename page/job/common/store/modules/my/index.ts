@@ -7,7 +7,8 @@ import { apiJobResume, type ResumeRecord } from '../../../api';
 import { getStorageSync } from '../../../runtime';
 import { goLogin } from '../../../utils';
 import type { RootState } from '../../rootTypes';
-import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure, showText } from '../../shared';
+import { failureText, getIsLogin, NEED_LOGIN, storedToken, showFailure } from '../../shared';
+import { showTextToast } from '../../../platform';
 import { moduleReader } from '../../lateModules';
 import { moduleCommit, moduleDispatch, type ModuleContext, type StoreWriter } from '../../typedWrites';
 import { readUser } from '../user';
@@ -93,7 +94,7 @@ const actions = {
       commit('setIsLoading', false);
       if (failureText(error, '') === NEED_LOGIN) {
         if (isGoLogin) goLogin({});
-        else if (isShowToast) showText('请登录');
+        else if (isShowToast) showTextToast('请登录');
         return false;
       }
       // a caller that acts for the user says why nothing follows

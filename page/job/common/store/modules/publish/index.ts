@@ -25,7 +25,8 @@ import { lenientJson } from '../../../../../../shared/util/lenientJson';
 import type { RootState } from '../../rootTypes';
 import type { ModuleContext } from '../../typedWrites';
 import { setField, type FieldPayload } from '../../setField';
-import { failureText, loginOrShowFailure, showFailure, showText } from '../../shared';
+import { failureText, loginOrShowFailure, showFailure } from '../../shared';
+import { showTextToast } from '../../../platform';
 import { getBody } from './body';
 import { OPEN_DELIVER_END, publishFieldLabels, STAY_RESULTS_CREATE, STAY_RESULTS_EDIT, type PublishBody, type PublishState } from './types';
 import { isRecord } from '../../../../../../shared/util/baseUtil';
@@ -113,7 +114,7 @@ const actions = {
     const map = isRecord(found) ? found : {};
     const words = Array.isArray(map[key]) ? (map[key] as unknown[]).join(',') : '';
     if (words) {
-      showText(`存在违规关键字“${words}”`);
+      showTextToast(`存在违规关键字“${words}”`);
       publishFail({ failReason_var: `${words}敏感词`, pageName_var: 'H5发布展现', channel_var: channelOf() });
     }
     return map;
@@ -161,7 +162,7 @@ const actions = {
     try {
       ({ data } = await apiHrJobDetail({ query: { id } }));
     } catch {
-      showText('获取职位信息失败');
+      showTextToast('获取职位信息失败');
       return;
     }
     const detail = isRecord(data) ? data : {};

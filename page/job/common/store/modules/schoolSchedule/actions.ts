@@ -3,7 +3,8 @@ import { apiScheduleListCard, apiScheduleSupport, apiSpecialActivityInfo, type S
 import { getRouterParams, paramText } from '../../../navigation';
 import { commonTrackEvents } from '../../../tracking';
 import { get32Random, isSameTap } from '../../../utils';
-import { showFailure, showText } from '../../shared';
+import { showFailure } from '../../shared';
+import { showTextToast } from '../../../platform';
 import type { ActionResult, ModuleContext, PayloadArgs } from '../../typedWrites';
 import { sameListBody, scheduleListBody } from './listBody';
 import { requestCareerJobTree } from './careerJobTree';
@@ -143,7 +144,7 @@ async function getReferralCompanyType({ commit }: Context): Promise<void> {
     support = supportAnswer.data;
     tree = treeAnswer.data;
   } catch {
-    showText('获取筛选数据失败');
+    showTextToast('获取筛选数据失败');
     return;
   }
   const data: ScheduleSupportData = { ...readScheduleSupport(support), allJobs: readCareerTree(isRecord(tree) ? tree.allJobs : undefined) };
