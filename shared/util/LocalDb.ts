@@ -3,10 +3,9 @@
  * Every instance of one storage key shares one in-memory cache; reads are served from it and each
  * change rewrites the whole record.
  */
-import { isRecord } from './baseUtil';
+import { id, isRecord } from './baseUtil';
 import { lenientJson } from './lenientJson';
 import { webStorage } from './webStorage';
-import { isObject } from './baseUtil/types';
 
 export interface LocalDbEntry {
   val: unknown;
@@ -28,14 +27,10 @@ const NO_NAME = 'noNameTmp';
 // decided once: a storage that refuses a read at start (switched off, sandboxed) is left alone
 const storageUsable = webStorage.usable();
 
-// the utility core's `id`: a number, or a text of plain decimal digits, as canonical text
+/** A lifetime in milliseconds: a number, or a text of plain decimal digits (the identifiers' reading). */
 function lifetimeMs(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-  if (typeof value === 'string' && /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/.test(value)) return Number(value);
-  if (isObject(value)) {
-    return lifetimeMs((value as { id?: unknown }).id);
-  }
-  return undefined;
+  const text = id(value);
+  return text === undefined ? undefined : Number(text);
 }
 
 const isEntry = (value: unknown): value is LocalDbEntry => isRecord(value);

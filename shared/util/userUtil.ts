@@ -3,7 +3,8 @@
  * (`globalInfo`, `rvJsInDev`, `rvJsInPre`, `rvIsInVeltranoMainSite`).
  */
 import { siteSettings } from './siteSettings';
-import { isObject, recordOr } from './baseUtil/types';
+import { id } from './baseUtil/ids';
+import { recordOr } from './baseUtil/types';
 
 type Globals = Record<string, unknown>;
 
@@ -16,16 +17,6 @@ function readGlobalInfo(): Record<string, unknown> {
 
 /** The `globalInfo` record as it was when the module loaded. */
 export const data = readGlobalInfo();
-
-// the utility core's `id`: canonical identifier text, or undefined
-function id(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : String(value);
-  if (typeof value === 'string') return /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/.test(value) ? String(Number(value)) : undefined;
-  if (isObject(value)) {
-    return id((value as { id?: unknown }).id);
-  }
-  return undefined;
-}
 
 // the string module's `isHttps`: a relative address is resolved against the page's address
 function resolvesToHttps(address: string): boolean {
