@@ -69,7 +69,7 @@ const layers = [
   },
 ];
 
-const PRODUCT_FILES = ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'];
+const PRODUCT_FILES = PRODUCT.map((folder) => `${folder}/**/*.{ts,vue}`);
 const RECORD_GUARDS = ['lib/sdk/core/record.ts', 'shared/util/baseUtil/types.ts', 'sim/record.ts'];
 const GUARD_HINT = 'isRecord (or recordOr) from lib/sdk/core/record in the SDK, from sim/record in the simulator and the browser tests, isRecord, recordOr, isObject or isPlainObject from shared/util/baseUtil elsewhere';
 const guardCopy = {
@@ -125,14 +125,14 @@ export default tseslint.config(
   {
     // The bridge and the pages say what they hold; tests and their helpers may stand in loosely.
     files: ['lib/sdk/**/*.{ts,vue}', 'page/**/*.{ts,vue}'],
-    ignores: ['**/*.test.ts', '**/test/**', '**/testing/**'],
+    ignores: TESTS,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   ...layers,
   {
     // Web storage and cookies throw where a web view switches them off: product code reaches them
     // only through their one guard each.
-    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    files: PRODUCT_FILES,
     ignores: [...TESTS, 'shared/util/webStorage.ts', 'shared/util/cookieUtil.ts'],
     rules: {
       'no-restricted-globals': ['error', ...['localStorage', 'sessionStorage'].map((name) => ({ name, message: STORAGE_GUARD }))],
@@ -146,14 +146,14 @@ export default tseslint.config(
   {
     // Development logging goes through devLog of the utility core, the one switch that keeps it out
     // of the unit tests; a failure's warning or error goes to the console directly.
-    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}'],
+    files: PRODUCT_FILES,
     ignores: [...TESTS, '**/build.target.ts', 'page/job/build/**', 'page/job/common/styles/generate.ts', 'shared/util/strUtil/makeEmojiTable.ts', 'shared/util/baseUtil/output.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
     // One record guard per build: the SDK's in lib/sdk/core, the simulator's in sim/record.ts, the
     // utility core's for everything else.
-    files: ['lib/**/*.{ts,vue}', 'shared/**/*.{ts,vue}', 'page/**/*.{ts,vue}', 'editor/**/*.{ts,vue}', 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],
+    files: [...PRODUCT_FILES, 'sim/**/*.{ts,vue}', 'e2e/**/*.ts'],
     ignores: RECORD_GUARDS,
     rules: { 'no-restricted-syntax': ['error', guardCopy] },
   },

@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { rootDir } from '../build/target';
 import { buildTwin, JOB_PAGES } from './twinBuild';
 
 export interface SourcePlace {
@@ -24,7 +25,6 @@ const ASSETS = 'page/job/assets';
 const BRIDGE_SCRIPT = 'page/job/vovar.js';
 const BRIDGE_BUILD = 'sdk/vovar.js.map';
 
-const rootDir = new URL('..', import.meta.url).pathname;
 
 /** A source's path from the project's root; the maps name them from where each map was written. */
 const fromRoot = (source: string) => {

@@ -10,9 +10,12 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 
 const BUILDING = /^building-(\d+)-/;
 
+/** A new name of a folder of `buildsDir` for a build of this process to write into. */
+export const buildFolderPath = (buildsDir: string) => join(buildsDir, `building-${process.pid}-${randomBytes(4).toString('hex')}`);
+
 /** A fresh folder of `buildsDir` for a build of this process to write into. */
 export function freshBuildFolder(buildsDir: string): string {
-  const folder = join(buildsDir, `building-${process.pid}-${randomBytes(4).toString('hex')}`);
+  const folder = buildFolderPath(buildsDir);
   startBuildFolder(folder);
   return folder;
 }

@@ -1,6 +1,6 @@
 /** A build target: one Vite build that writes its part of the build, which the simulator serves as `dist/`. */
-import { randomBytes } from 'node:crypto';
 import type { InlineConfig } from 'vite';
+import { buildFolderPath } from './publish';
 
 export type BuildTarget =
   | { name: string; config: InlineConfig }
@@ -13,7 +13,7 @@ export const distDir = `${rootDir}dist`;
 /** The builds, each in a folder of its own (see ./publish). */
 export const buildsDir = `${rootDir}.dist`;
 /** Where this process builds: a fresh folder, swapped into dist/ once it is whole. */
-export const buildDir = `${buildsDir}/building-${process.pid}-${randomBytes(4).toString('hex')}`;
+export const buildDir = buildFolderPath(buildsDir);
 
 export interface ClassicScriptOptions {
   /** Minified, with its source map beside it (`<fileName>.map`). */

@@ -4,7 +4,7 @@
  * folder is swapped into dist/, the checks run over it and `onRebuilt` is told. A round in which a
  * target failed swaps nothing in: dist/ keeps the last whole build until the next change.
  */
-import { watch as watchFolder, type FSWatcher } from 'node:fs';
+import { rmSync, watch as watchFolder, type FSWatcher } from 'node:fs';
 import { basename, dirname } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { runPostBuildChecks } from './checks';
@@ -128,7 +128,7 @@ export async function watchBuild(targets: BuildTarget[], { buildDir, distDir }: 
     const copy = snapshot(buildDir);
     if (isStale()) {
       // a watcher began writing while the copy was made: the next round copies again
-      startBuildFolder(copy);
+      rmSync(copy, { recursive: true, force: true });
       return false;
     }
     const published = publish(copy, distDir);

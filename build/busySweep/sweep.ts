@@ -12,9 +12,9 @@ import { existsSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureBuilt } from '../../bench/ensureBuilt';
+import { rootDir } from '../target';
 import { countsOf, failureName, failuresOf, judge, type Failure } from './failures';
 
-const rootDir = new URL('../..', import.meta.url).pathname;
 const count = (value: string | undefined, fallback: number) => (value && /^\d+$/.test(value) ? Number(value) : fallback);
 const ROUNDS = count(process.env.BUSY_ROUNDS, 3);
 const UNITS = count(process.env.BUSY_UNITS, 3);

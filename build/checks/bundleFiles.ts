@@ -1,6 +1,7 @@
 /** The files that make up a part of dist/: every file under its folders, and every file they load from elsewhere in dist/. */
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { filesUnder } from '../fileTree';
 
 const CODE = new Set(['.js', '.mjs', '.cjs', '.html']);
 // <script src>, <link href> (modulepreload, stylesheets) and static or dynamic imports with a path
@@ -9,14 +10,6 @@ const REFERENCES = [
   /<link\b[^>]*\bhref=["']([^"']+)["']/gi,
   /\b(?:import|from)\s*\(?\s*["']((?:\.{1,2})?\/[^"']+)["']/g,
 ];
-
-function walk(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? walk(path) : [path];
-  });
-}
 
 /**
  * The file of dist/ that `spec`, written in `from`, points to: its query and fragment dropped, an
@@ -45,7 +38,7 @@ function referenced(file: string, text: string, distDir: string): string[] {
 export function bundleFiles(distDir: string, roots: string[]): string[] {
   const dist = resolve(distDir);
   const seen = new Set<string>();
-  const queue = roots.flatMap((root) => walk(join(dist, root)));
+  const queue = roots.flatMap((root) => filesUnder(join(dist, root)));
   while (queue.length) {
     const file = queue.pop() as string;
     if (seen.has(file) || !CODE.has(extname(file))) continue;

@@ -4,27 +4,20 @@
  * file it loads. A circle in it means two files that each stand on the other, so no reader can tell
  * which one is lower; `importCircles` finds them.
  */
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { filesUnder } from '../fileTree';
 
 export const PRODUCT_FOLDERS = ['lib', 'shared', 'page', 'editor'];
 
 const SOURCE = /\.(ts|vue)$/;
 const NOT_PRODUCT = /\.test\.ts$|\.d\.ts$|(^|\/)testing\.ts$|(^|\/)(test|testing|node_modules|dist)(\/|$)/;
 
-function walk(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? walk(path) : [path];
-  });
-}
-
 /** The product source files under `root`, as paths relative to it. */
 export function productFiles(root: string, folders = PRODUCT_FOLDERS): string[] {
   return folders
-    .flatMap((folder) => walk(join(root, folder)))
+    .flatMap((folder) => filesUnder(join(root, folder)))
     .map((path) => relative(root, path).split('\\').join('/'))
     .filter((path) => SOURCE.test(path) && !NOT_PRODUCT.test(path));
 }

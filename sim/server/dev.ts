@@ -6,15 +6,10 @@ import { rmSync } from 'node:fs';
 import { buildDir, distDir } from '../../build/target';
 import { loadTargets } from '../../build/targets';
 import { watchBuild } from '../../build/watch';
-import { listenProblem, listenSettings, portProblem } from './port';
+import { listenOrExit, listenProblem } from './port';
 import { startSimServer, type SimServer } from './server';
 
-const { port, host, problem } = listenSettings(process.env);
-const cannotListen = problem ?? (await portProblem(port, host));
-if (cannotListen) {
-  console.error(cannotListen);
-  process.exit(1);
-}
+const { port, host } = await listenOrExit(process.env);
 let server: SimServer | undefined;
 const watching = await watchBuild(await loadTargets(), { buildDir, distDir }, { log: (line) => console.log(line), onRebuilt: () => server?.rebuilt() });
 try {

@@ -24,3 +24,14 @@ export function portProblem(port: number, host: string): Promise<string | undefi
 
 export const listenProblem = (error: NodeJS.ErrnoException, port: number, host: string) =>
   error.code === 'EADDRINUSE' ? portTakenMessage(port) : `Cannot listen on ${host}:${port}: ${error.code ?? error.message}. Set HOST and PORT to choose where.`;
+
+/** Where `npm start` and `npm run dev` listen; a port they cannot have ends the process with its one line. */
+export async function listenOrExit(env: Record<string, string | undefined>): Promise<{ port: number; host: string }> {
+  const { port, host, problem } = listenSettings(env);
+  const cannotListen = problem ?? (await portProblem(port, host));
+  if (cannotListen) {
+    console.error(cannotListen);
+    process.exit(1);
+  }
+  return { port, host };
+}

@@ -53,6 +53,7 @@ export const NATIVE_SCRIPT = '/sim/native.js';
 /** The simulator's own pages are not web views: they get no native app. */
 const SHELL_PREFIX = '/sim/shell/';
 const STAND_IN_FILE = 'sim/shell/stand-in.html';
+const TEXT = { 'content-type': 'text/plain; charset=utf-8' };
 
 export function injectNative(html: string): string {
   const tag = `<script src="${NATIVE_SCRIPT}"></script>`;
@@ -101,7 +102,7 @@ async function serveFixture(routes: FixtureRoute[], control: FixtureControl, req
     session,
   });
   if (typeof answer === 'string') {
-    res.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+    res.writeHead(200, TEXT);
     res.end(answer);
   } else sendJson(res, 200, answer);
 }
@@ -164,7 +165,7 @@ function notFound(distDir: string, req: IncomingMessage, res: ServerResponse, pa
     res.writeHead(404, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(readFileSync(standIn));
     return;
   }
-  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end(`not found: ${pathname}`);
+  res.writeHead(404, TEXT).end(`not found: ${pathname}`);
 }
 
 function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse, pathname: string): void {
@@ -188,8 +189,6 @@ function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse,
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
   createReadStream(file).on('error', () => res.destroy()).pipe(res);
 }
-
-const TEXT = { 'content-type': 'text/plain; charset=utf-8' };
 
 /** The simulators that listen for rebuilds (with `watch`); without it the address says there will be none (204). */
 function rebuildListeners(watch: boolean) {

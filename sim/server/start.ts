@@ -4,16 +4,11 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { listenProblem, listenSettings, portProblem } from './port';
+import { distDir } from '../../build/target';
+import { listenOrExit, listenProblem } from './port';
 import { startSimServer } from './server';
 
-const distDir = new URL('../../dist', import.meta.url).pathname;
-const { port, host, problem } = listenSettings(process.env);
-const cannotListen = problem ?? (await portProblem(port, host));
-if (cannotListen) {
-  console.error(cannotListen);
-  process.exit(1);
-}
+const { port, host } = await listenOrExit(process.env);
 if (process.argv.includes('--build')) {
   const { status } = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
