@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { startSimServer, type SimServer } from '../sim/server/server';
-import { freshBuildFolder, publish } from './publish';
+import { freshBuildFolder, publish, publishCopy } from './publish';
 import type { BuildTarget } from './target';
 import { buildAndPublish } from './targets';
 
@@ -82,6 +82,23 @@ describe('a build swapped into dist/ when whole', () => {
     published.push(await buildAndPublish(targetsOf(3, building('3')), { buildDir: building('3'), distDir }, noLog));
     expect(readdirSync(buildsDir).sort()).toEqual([published[1], published[2], underWay].map((path) => path.split('/').at(-1)).sort());
     expect(readlinkSync(distDir)).toBe(`.dist/${published[2].split('/').at(-1)}`);
+  });
+
+  test.each([
+    { stale: false, shows: 'watched' },
+    { stale: true, shows: 'before' },
+  ])('a copy of a folder still being written: published whole, or gone when a rebuild began meanwhile (stale: $stale)', ({ stale, shows }) => {
+    const before = freshBuildFolder(buildsDir);
+    writeFileSync(join(before, 'page.js'), 'before');
+    publish(before, distDir);
+    const working = freshBuildFolder(buildsDir);
+    writeFileSync(join(working, 'page.js'), 'watched');
+    const published = publishCopy(working, distDir, () => stale);
+    expect(published === undefined).toBe(stale);
+    expect(readFileSync(join(distDir, 'page.js'), 'utf8')).toBe(shows);
+    // the working folder stays for the watchers; no copy is left behind
+    expect(readdirSync(buildsDir)).toHaveLength(stale ? 2 : 3);
+    expect(readFileSync(join(working, 'page.js'), 'utf8')).toBe('watched');
   });
 
   test('a dist/ folder of a build from before becomes the link', () => {

@@ -27,10 +27,22 @@ export function startBuildFolder(folder: string): void {
 }
 
 /** A whole copy of a folder that a build in watch mode goes on writing into, ready to be published. */
-export function snapshot(folder: string): string {
+function snapshot(folder: string): string {
   const copy = freshBuildFolder(dirname(folder));
   cpSync(folder, copy, { recursive: true });
   return copy;
+}
+
+/**
+ * Publishes a whole copy of `folder`, which a build in watch mode goes on writing into; where a
+ * rebuild began while the copy was made (`isStale`), the copy goes and nothing is published.
+ * Returns where the published build lies.
+ */
+export function publishCopy(folder: string, distDir: string, isStale: () => boolean): string | undefined {
+  const copy = snapshot(folder);
+  if (!isStale()) return publish(copy, distDir);
+  rmSync(copy, { recursive: true, force: true });
+  return undefined;
 }
 
 const isAlive = (pid: number) => {

@@ -4,11 +4,11 @@
  * folder is swapped into dist/, the checks run over it and `onRebuilt` is told. A round in which a
  * target failed swaps nothing in: dist/ keeps the last whole build until the next change.
  */
-import { rmSync, watch as watchFolder, type FSWatcher } from 'node:fs';
+import { watch as watchFolder, type FSWatcher } from 'node:fs';
 import { basename, dirname } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { runPostBuildChecks } from './checks';
-import { publish, snapshot, startBuildFolder } from './publish';
+import { publishCopy, startBuildFolder } from './publish';
 import type { BuildTarget } from './target';
 import { runTarget, type BuildFolders } from './targets';
 
@@ -125,13 +125,9 @@ function watchInputs(files: string[], changed: () => void): FSWatcher[] {
 export async function watchBuild(targets: BuildTarget[], { buildDir, distDir }: BuildFolders, { log, onRebuilt }: WatchOptions): Promise<WatchedBuild> {
   const steps = targets.filter((target): target is Extract<BuildTarget, { run: unknown }> => 'run' in target);
   const publishWhole = async (isStale: () => boolean) => {
-    const copy = snapshot(buildDir);
-    if (isStale()) {
-      // a watcher began writing while the copy was made: the next round copies again
-      rmSync(copy, { recursive: true, force: true });
-      return false;
-    }
-    const published = publish(copy, distDir);
+    // a watcher that began writing while the copy was made leaves it to the next round
+    const published = publishCopy(buildDir, distDir, isStale);
+    if (!published) return false;
     for (const problem of await runPostBuildChecks(published)) log(`build check failed: ${problem}`);
     return true;
   };
