@@ -9,7 +9,7 @@ import { debounce, type Debounced } from './debounce';
 import { editorLength, statusRecord, undoRedo, type UndoRedo } from './editorState';
 import { callNative } from './jsCall';
 import { editorSettings } from './settings';
-import { devLog } from '../../shared/util/baseUtil';
+import { devLog } from '../../shared/util/baseUtil/output';
 
 export const DEFAULT_PLACEHOLDER = '请填写内容';
 export const INPUT_DEBOUNCE_MS = 200;
