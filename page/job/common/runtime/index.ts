@@ -10,7 +10,8 @@ export {
   type RuntimeConfig, type AppHooks, type LaunchOptions, type PixelTransform,
 } from './app';
 export { navigateTo, redirectTo, navigateBack, getCurrentPages, currentQuery, currentRoute, resolveRoute, type RuntimePage } from './router';
-export { pageScrollTo, checkReachBottom, afterPaint, REACH_BOTTOM_DISTANCE, type PageScrollEvent } from './scroll';
+export { pageScrollTo, checkReachBottom, REACH_BOTTOM_DISTANCE, type PageScrollEvent } from './scroll';
+export { afterPaint, nextFrame } from './frames';
 export { selectRects, rectsNow, type ElementRect } from './elements';
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage';
 export { showToast, showLoading, hideLoading, type ToastOptions } from './toast';

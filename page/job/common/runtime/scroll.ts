@@ -1,14 +1,5 @@
-/** Page scrolling and the page's scroll and reach-bottom events, and the wait for a frame to paint that they use. */
-
-/**
- * Runs `task` once the frame in progress has painted (the next animation frame, then a task after
- * it); in a hidden document, which paints nothing, at the next task.
- */
-export function afterPaint(task: () => void): void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (hidden || typeof requestAnimationFrame !== 'function') setTimeout(task, 0);
-  else requestAnimationFrame(() => setTimeout(task, 0));
-}
+/** Page scrolling and the page's scroll and reach-bottom events. */
+import { afterPaint } from './frames';
 
 export interface PageScrollEvent {
   scrollTop: number;

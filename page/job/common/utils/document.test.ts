@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { nextFrame, urgentTask } from './document';
+import { urgentTask } from './document';
 
 const visibility = (state: DocumentVisibilityState) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
 
@@ -9,30 +9,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   delete (globalThis as { scheduler?: unknown }).scheduler;
-});
-
-describe('nextFrame', () => {
-  test('resolves in the next animation frame', async () => {
-    let frame: FrameRequestCallback | undefined;
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frame = callback;
-      return 1;
-    });
-    let resolved = false;
-    const waiting = nextFrame().then(() => (resolved = true));
-    await Promise.resolve();
-    expect(resolved).toBe(false);
-    frame?.(0);
-    await waiting;
-    expect(resolved).toBe(true);
-  });
-
-  test('a hidden document draws no frames: it resolves at the next task', async () => {
-    visibility('hidden');
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
-    await nextFrame();
-    expect(frames).not.toHaveBeenCalled();
-  });
 });
 
 describe('urgentTask', () => {

@@ -1,4 +1,4 @@
-/** Small document and timing helpers (`afterPaint` belongs to the runtime's scrolling, which needs it itself). */
+/** Small document and timing helpers (the frame waits are the runtime's, which needs them itself). */
 import { isWeapp } from '../platform';
 
 /** Adds a meta element with the property and content to the head; an existing one stays. */
@@ -12,20 +12,6 @@ export function appendOg(property: string, content: string): void {
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
-
-/**
- * Resolves at the next animation frame, before that frame's layout and paint: boxes read then cost
- * the layout the frame makes anyway, where read at once they would force one of their own. A hidden
- * document draws no frames; it resolves at the next task there.
- */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (isHidden() || typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => resolve());
-  });
 }
 
 interface TaskScheduler {
