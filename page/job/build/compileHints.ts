@@ -10,7 +10,7 @@ import type { Plugin, Rolldown } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunks an entry loads before it runs: itself and what it imports statically, through and through. */
-export function startChunks(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
+function startChunks(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const found = new Set<Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk | undefined) => {

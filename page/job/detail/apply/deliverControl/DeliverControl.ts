@@ -4,7 +4,7 @@
  * Pure: it shows nothing and calls nothing outside itself. One instance per opening of the popup.
  */
 import type { CityNode, DeliverExt, DeliverFieldRecord, DeliveryConfig } from '../../../common/api';
-import { isEmptyValue, isIdentityNumber, isLettersAndDigits } from './checks';
+import { isEmptyValue, isIdentityNumber, isLettersAndDigits, present } from './checks';
 import { deliveryJobId } from './jobId';
 import { PARTY_STATUS, idCardTypeOptions, volunteerText } from './options';
 import {
@@ -40,7 +40,6 @@ type CheckCallBack = (message: string) => void;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** JSON text of key-value pairs in their given order (an object would move numeric keys first). */
 function orderedJson(pairs: [string, unknown][]): string {

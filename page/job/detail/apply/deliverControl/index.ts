@@ -4,3 +4,4 @@ export { DeliverFormFrom } from './types';
 export type { DeliverFormItem, DeliverFormOption, DeliverForms, DeliveryRequest, DeliverType, FormName, RequestBodyArgs, ControlJob } from './types';
 export { ordinalWord, volunteerText } from './options';
 export { deliveryJobId } from './jobId';
+export { present } from './checks';

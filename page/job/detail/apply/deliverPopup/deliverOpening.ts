@@ -61,7 +61,9 @@ export function deliverOpening(context: OpeningContext) {
       return;
     }
     state.isShowAttachment = Boolean(first.accessory);
-    if (first.resumesLoaded !== true || !passesResumeGate(first.info, offerResumes(), job)) {
+    // the resumes are offered (and one chosen) only once they have come
+    const offered = first.resumesLoaded === true ? offerResumes() : undefined;
+    if (!offered || !passesResumeGate(first.info, offered, job)) {
       hideLoading();
       return;
     }

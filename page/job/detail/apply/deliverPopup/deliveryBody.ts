@@ -1,6 +1,6 @@
 /** The bodies the popup hands the page: from the form, and for a delivery without the form. */
 import type { PreDeliverInfo, ResumeRecord } from '../../../common/api';
-import { deliveryJobId, type DeliveryRequest } from '../deliverControl';
+import { deliveryJobId, present, type DeliveryRequest } from '../deliverControl';
 
 /** What `affirmSend` carries beside the body; the app never uses a host-app resume copy. */
 export interface AffirmSendExtra {
@@ -9,10 +9,8 @@ export interface AffirmSendExtra {
 
 export type DeliveryBody = Record<string, unknown>;
 
-const missing = (value: unknown) => value === undefined || value === null || value === '';
-
 export function formBody(request: DeliveryRequest, resume: ResumeRecord, rememberDeliverInfo: number | undefined): DeliveryBody {
-  const body: DeliveryBody = Object.fromEntries(Object.entries(request).filter(([, value]) => !missing(value)));
+  const body: DeliveryBody = Object.fromEntries(Object.entries(request).filter(([, value]) => present(value)));
   if (resume.attachment !== undefined) body.attachment = resume.attachment;
   if (resume.completeness !== undefined) body.completeness = resume.completeness;
   if (rememberDeliverInfo !== undefined) body.rememberDeliverInfo = rememberDeliverInfo;

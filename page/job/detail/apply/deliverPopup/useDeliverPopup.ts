@@ -19,8 +19,6 @@ import { resumeChoices } from './resumeChoices';
 import { resumeNavigation } from './resumeNavigation';
 import type { DeliverPopupWiring } from './types';
 
-export type { AffirmSendEmit, DeliverPopupSheets, DeliverPopupWiring } from './types';
-
 export function useDeliverPopup(wiring: DeliverPopupWiring) {
   const { store, sheets } = wiring;
   const popup = popupState();
@@ -71,5 +69,3 @@ export function useDeliverPopup(wiring: DeliverPopupWiring) {
     ...roads,
   };
 }
-
-export type DeliverPopupFlow = ReturnType<typeof useDeliverPopup>;

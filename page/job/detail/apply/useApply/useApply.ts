@@ -12,8 +12,6 @@ import { returnFlags } from './returnFlags';
 import { shownJob } from './shownJob';
 import type { Apply, ApplyOptions, ApplyTurns } from './types';
 
-export type { Apply, ApplyOptions, OpenOptions } from './types';
-
 export function useApply({ watchAppearances = true }: ApplyOptions = {}): Apply {
   const store = useJobStore();
   const oneStep = useOneStep();
