@@ -20,6 +20,8 @@ describe('editor host page', () => {
       expect(await kv(page, 'getContentLength')).toBe(0);
       expect(await kv(page, 'getRedoAndUndo')).toEqual({ undo: false, redo: false });
       expect(await calls()).toEqual([]);
+      // the utility core's door sets a language-table global; the editor page takes single files of it
+      expect(await page.evaluate(() => '_rvLangAnalyze' in window)).toBe(false);
     }));
 
   test('an empty placeholder shows "请填写内容" in #CED6DF', () =>
