@@ -1,5 +1,6 @@
 /** A build target: one Vite build that writes its part of the build, which the simulator serves as `dist/`. */
 import type { InlineConfig } from 'vite';
+import { compileHintsPlugin } from './compileHints';
 import { buildFolderPath } from './publish';
 
 export type BuildTarget =
@@ -18,6 +19,8 @@ export const buildDir = buildFolderPath(buildsDir);
 export interface ClassicScriptOptions {
   /** Minified, with its source map beside it (`<fileName>.map`). */
   minify?: boolean;
+  /** Nearly all of it runs as it loads: it opens with the engine's compile hint (./compileHints). */
+  runsOnLoad?: boolean;
 }
 
 /** A self-contained classic script (no imports, nothing exported) at `<build>/<outDir>/<fileName>`. */
@@ -28,6 +31,7 @@ export function classicScript(name: string, entry: string, outDir: string, fileN
       configFile: false,
       root: rootDir,
       logLevel: 'warn',
+      plugins: options.runsOnLoad ? [compileHintsPlugin()] : [],
       build: {
         outDir: `${buildDir}/${outDir}`,
         emptyOutDir: false,

@@ -6,7 +6,8 @@ function forDesktop(target: BuildTarget): BuildTarget {
 }
 
 export const targets: BuildTarget[] = [
-  forDesktop(classicScript('simulated native app', 'sim/native/browser.ts', 'sim', 'native.js')),
+  // it installs the whole app as the web view starts: compiled whole where it is read
+  forDesktop(classicScript('simulated native app', 'sim/native/browser.ts', 'sim', 'native.js', { runsOnLoad: true })),
   forDesktop(classicScript('simulated app network thread', 'sim/native/netWorker.ts', 'sim', 'net-worker.js')),
   htmlApp('simulator', { simulator: 'sim/shell/index.html', standIn: 'sim/shell/stand-in.html' }, '/', 'sim/shell/assets'),
   classicScript('bridge demo', 'sim/demo/demo.ts', 'sim/demo', 'demo.js'),

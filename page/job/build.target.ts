@@ -9,7 +9,7 @@ import { build } from 'vite';
 import { buildDir, htmlApp, type BuildTarget } from '../../build/target';
 import { pageScriptTarget } from '../../lib/sdk/build.target';
 import { chunkUrlPlugin } from './build/chunkUrl';
-import { compileHintsPlugin } from './build/compileHints';
+import { compileHintsPlugin } from '../../build/compileHints';
 import { kitIconFontPlugin, kitIconFontTarget } from './build/kitIconFont';
 import { pageDocumentPlugin } from './build/pageDocument';
 import { jobPagesCss } from './common/styles/postcss';
@@ -23,7 +23,13 @@ const bundleName = (document: string) => {
 
 const pages = htmlApp('job pages', Object.fromEntries(jobPages.map((page) => [bundleName(page.document), page.document])), './', 'page/job/assets');
 if ('config' in pages) {
-  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()], css: jobPagesCss() });
+  Object.assign(pages.config, {
+    plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()],
+    css: jobPagesCss(),
+    // every component here (the kit's too) is written with setup: the framework's options-object
+    // support is weight and start-up work that nothing uses
+    define: { __VUE_OPTIONS_API__: 'false' },
+  });
   // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
   // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
   // what the page already holds, so its failed load can be tried again alone.

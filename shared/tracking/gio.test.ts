@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { flushDevOutput } from '../util/baseUtil';
 import { Gio } from './gio';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -29,6 +30,7 @@ describe('gioTrack', () => {
     facade.init({ appId: 'x' });
     track({ jobId_var: '1' });
     expect(command).toHaveBeenCalledExactlyOnceWith('track', 'jobView', { jobId_var: '1' });
+    flushDevOutput();
     expect(console.log).toHaveBeenCalledWith('********', 'jobView', { jobId_var: '1' });
   });
 

@@ -59,3 +59,12 @@ test('a placeholder that fails stays as it is', () => {
   expect(img.getAttribute('src')).toBe(PICTURE_PLACEHOLDER);
   expect(img.dataset.simPicture).toBeUndefined();
 });
+
+test('a picture of the static host given by its src property gets the placeholder as it is set', () => {
+  const img = document.createElement('img');
+  img.src = `https://${staticHost}/schedule/follow.png`;
+  expect(img.getAttribute('src')).toBe(PICTURE_PLACEHOLDER);
+  expect(img.dataset.simPicture).toBe(`https://${staticHost}/schedule/follow.png`);
+  img.src = '/sim/nativeShell/logo.svg';
+  expect(img.getAttribute('src')).toBe('/sim/nativeShell/logo.svg');
+});

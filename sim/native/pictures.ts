@@ -3,6 +3,11 @@
  * placeholder served by the simulator, put in before the browser waits on a host that never
  * answers; any other picture that cannot load gets the placeholder too, each time it fails, so
  * the simulated pages keep their layout instead of broken-image marks.
+ *
+ * A picture given its address through the `src` property (what the pages' framework does) gets
+ * the placeholder as the address is set, as a phone's app answers such requests from its own
+ * package: the picture is never started twice. Addresses written as attributes or markup are
+ * swapped when they reach the document.
  */
 import { staticHost } from '../../page/job/common/config/settings';
 
@@ -26,6 +31,23 @@ function standIn(img: HTMLImageElement): void {
   img.setAttribute('src', PICTURE_PLACEHOLDER);
 }
 
+/** The `src` property of the window's pictures sets the placeholder for an address of the static host. */
+function standInAsSet(win: Window & typeof globalThis): void {
+  const proto = win.HTMLImageElement?.prototype;
+  const own = proto && Object.getOwnPropertyDescriptor(proto, 'src');
+  if (!own?.set || !own.configurable) return;
+  const set = own.set;
+  Object.defineProperty(proto, 'src', {
+    ...own,
+    set(this: HTMLImageElement, value: unknown) {
+      const address = String(value);
+      if (!isStaticPicture(address)) return set.call(this, value);
+      this.dataset.simPicture = address;
+      set.call(this, PICTURE_PLACEHOLDER);
+    },
+  });
+}
+
 function standInStaticPictures(node: Node): void {
   if (!(node instanceof Element)) return;
   const images = node instanceof HTMLImageElement ? [node] : node.querySelectorAll('img');
@@ -33,6 +55,7 @@ function standInStaticPictures(node: Node): void {
 }
 
 export function showPlaceholderForMissingPictures(doc: Document): void {
+  if (doc.defaultView) standInAsSet(doc.defaultView);
   // before the next paint: a picture added or given a new address never shows as broken
   new MutationObserver((records) => {
     for (const record of records) {

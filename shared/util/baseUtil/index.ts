@@ -20,5 +20,5 @@ export {
 export { bind, cb, runCb, lock } from './functions';
 export type { Callbacks } from './functions';
 export { json, id, ascId, key, primaryKey } from './ids';
-export { devLog, out, outColor, logInfo } from './output';
+export { devLog, flushDevOutput, out, outColor, logInfo } from './output';
 export { lang } from './lang';

@@ -1,5 +1,11 @@
-import { expect, test, vi } from 'vitest';
-import { devLog, out } from './output';
+import { afterEach, expect, test, vi } from 'vitest';
+import { devLog, flushDevOutput, out, outColor } from './output';
+
+afterEach(() => {
+  flushDevOutput();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 test.each([
   ['test', 0],
@@ -10,5 +16,36 @@ test.each([
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   devLog(' [ isHybirdBuild ] ', true);
   out('ready');
+  flushDevOutput();
   expect(log).toHaveBeenCalledTimes(lines);
+});
+
+test('lines are written after the work that wrote them, in order, with what they held then', async () => {
+  vi.stubEnv('MODE', 'development');
+  const lines: unknown[][] = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+  const failure = new Error('broken');
+  devLog('[ body ]==>', 1);
+  out(failure);
+  failure.stack = 'changed later';
+  outColor('ready', '#f00');
+  expect(lines).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(lines).toEqual([['[ body ]==>', 1], [expect.stringContaining('broken')], ['%c ready', 'color:#f00']]);
+});
+
+test('a console that throws, or a message that cannot be read, breaks nothing', () => {
+  vi.stubEnv('MODE', 'development');
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {
+    throw new Error('no console');
+  });
+  const unreadable = { get stack(): string { throw new Error('no stack'); } };
+  expect(() => {
+    devLog('a');
+    out(unreadable);
+    outColor(Symbol('s'));
+    devLog('b');
+    flushDevOutput();
+  }).not.toThrow();
+  expect(log).toHaveBeenCalledTimes(3);
 });

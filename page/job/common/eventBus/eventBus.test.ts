@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { flushDevOutput } from '../../../../shared/util/baseUtil';
 import { EventBus, HybirdEventBus } from '.';
 
 describe('HybirdEventBus', () => {
@@ -74,9 +75,11 @@ describe('EventBus', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const id = bus.$on('a', () => undefined);
     bus.$off('a', id);
+    flushDevOutput();
     expect(log).toHaveBeenCalledWith('0id事件已被取消订阅');
     expect(bus.eventObj.a).toBeUndefined();
     bus.$off('missing', 1);
+    flushDevOutput();
     expect(log).toHaveBeenCalledTimes(1);
   });
 });

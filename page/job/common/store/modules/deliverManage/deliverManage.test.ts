@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { showToast } from '../../../runtime';
 import { goLogin } from '../../../utils';
+import { flushDevOutput } from '../../../../../../shared/util/baseUtil';
 import { createJobStore } from '../..';
 import { installFixtureApp, type FixtureApp } from '../../test/fixtureApp';
 
@@ -146,6 +147,7 @@ describe('panels', () => {
     expect(manage(store).interviewExperience.display).toBe(true);
     sim.failPath('/u/resume-deliver/user-content-entrance', { code: 500, msg: 'x' });
     await store.dispatch('deliverManage/getUserContentEntrance');
+    flushDevOutput();
     expect(log).toHaveBeenCalledWith('getUserContentEntrance出错了');
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { apiCompletenessUserInfo, apiLoginOtherPlace, apiProfileUserInfo } from '../../../api';
 import { showToast } from '../../../runtime';
 import { rvIsLogin } from '../../../utils';
+import { flushDevOutput } from '../../../../../../shared/util/baseUtil';
 import { createJobStore } from '../..';
 
 vi.mock('../../../api', async (original) => ({
@@ -85,6 +86,7 @@ describe('login/getUserInfo', () => {
     vi.mocked(apiProfileUserInfo).mockRejectedValue({ code: 1, msg: '服务繁忙' });
     const store = createJobStore();
     await store.dispatch('login/getUserInfo');
+    flushDevOutput();
     expect(log).toHaveBeenCalledWith('服务繁忙');
     expect(loginState(store).userInfo).toEqual({});
     expect(showToast).not.toHaveBeenCalled();

@@ -55,3 +55,17 @@ describe('the compile hint', () => {
     expect(mappings(hinted, 'later.js')).toBe(mappings(plain, 'later.js'));
   });
 });
+
+test('a classic script (the bridge\'s page script, say) opens with the hint', async () => {
+  writeFileSync(join(root, 'page.ts'), 'const sdk = { ready: () => true };\n(globalThis as { sdk?: unknown }).sdk = sdk;\n');
+  const output = (await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    plugins: [compileHintsPlugin()],
+    build: { write: false, minify: true, lib: { entry: join(root, 'page.ts'), formats: ['iife'], name: '__page', fileName: () => 'page.js' } },
+  })) as Rolldown.RolldownOutput[];
+  const script = code([output].flat()[0].output, 'page.js');
+  expect(script.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+  expect(script.split('\n')[1]).toContain('globalThis.sdk=');
+});

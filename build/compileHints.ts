@@ -24,7 +24,7 @@ function startChunks(chunks: Rolldown.OutputChunk[]): Set<Rolldown.OutputChunk> 
 
 export function compileHintsPlugin(): Plugin {
   return {
-    name: 'job-compile-hints',
+    name: 'compile-hints',
     apply: 'build',
     generateBundle: {
       // after the build's own additions at the top of a chunk (its preload table): the hint must
