@@ -103,7 +103,9 @@ async function main(): Promise<void> {
 
   const needsBrowser = only.has('startup') || only.has('bridge') || only.has('list');
   if (needsBrowser) {
-    const server = await startSimServer({ distDir });
+    // the snapshots, each beside its page, as the simulator's server serves any document
+    const snapshots = new Map<string, string>();
+    const server = await startSimServer({ distDir, documents: snapshots });
     const browser = await launchChromium();
     try {
       if (only.has('startup')) {
@@ -113,6 +115,7 @@ async function main(): Promise<void> {
           log(`start-up of the ${page.name} page: ${runs} interleaved pairs at ${PHONE_CPU_SLOWDOWN}× CPU…`);
           const url = `${server.url}${page.url}`;
           const snapshot = await takeSnapshot(browser, url, page.ready);
+          snapshots.set(new URL(snapshot.url).pathname, snapshot.html);
           let summary: ProfileSummary | undefined;
           const onProfile = profile
             ? (data: unknown) => {

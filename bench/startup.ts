@@ -3,7 +3,7 @@
  * shows the page's content, first contentful paint, long tasks before it and, for the page, when it
  * handed its first request to the app. Pairs of runs interleave page and snapshot, each in a fresh web view.
  */
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { newView } from './browser';
 import type { Snapshot } from './snapshot';
 import { interleaved, median } from './stats';
@@ -77,12 +77,9 @@ export interface StartupOptions {
   profile?: (profile: unknown) => void;
 }
 
-async function sampleOnce(browser: Browser, url: string, selector: string, snapshot: Snapshot, profile?: (p: unknown) => void): Promise<StartupSample> {
-  // the same route in both kinds of run, so that both pay for request interception alike
-  const serveSnapshot = (context: BrowserContext) =>
-    context.route((address) => address.pathname.endsWith('/bench-snapshot.html'), (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot.html }));
-  const view = await newView(browser, { beforeLoad: serveSnapshot, initScript: { fn: probe, arg: selector } });
+async function sampleOnce(browser: Browser, url: string, selector: string, profile?: (p: unknown) => void): Promise<StartupSample> {
+  // no request interception: it would hold up each of the page's requests, and the page makes many more than its snapshot
+  const view = await newView(browser, { initScript: { fn: probe, arg: selector } });
   try {
     if (profile) {
       await view.cdp.send('Profiler.enable');
@@ -139,16 +136,17 @@ const medianOf = (samples: StartupSample[]): StartupSample => ({
   blocking: median(samples.map((s) => s.blocking)),
 });
 
+/** `snapshot` must be served at its address (the simulator's `documents`). */
 export async function measureStartup(browser: Browser, url: string, selector: string, snapshot: Snapshot, options: StartupOptions): Promise<StartupResult> {
   // one pair to warm the machine up, left out of the figures
-  await sampleOnce(browser, url, selector, snapshot);
-  await sampleOnce(browser, snapshot.url, selector, snapshot);
+  await sampleOnce(browser, url, selector);
+  await sampleOnce(browser, snapshot.url, selector);
   const samples = { page: [] as StartupSample[], snapshot: [] as StartupSample[] };
   for (const kind of interleaved(options.runs, ['page', 'snapshot'] as const)) {
-    samples[kind].push(await sampleOnce(browser, kind === 'page' ? url : snapshot.url, selector, snapshot));
+    samples[kind].push(await sampleOnce(browser, kind === 'page' ? url : snapshot.url, selector));
   }
   // profiling slows the page down: its run is one more, outside the figures
-  if (options.profile) await sampleOnce(browser, url, selector, snapshot, options.profile);
+  if (options.profile) await sampleOnce(browser, url, selector, options.profile);
   const page = medianOf(samples.page);
   const reference = medianOf(samples.snapshot);
   return { page, snapshot: reference, ratio: page.shown / reference.shown };

@@ -10,7 +10,8 @@ mkdirSync(join(dist, 'sim/shell'), { recursive: true });
 writeFileSync(join(dist, 'sim/shell/stand-in.html'), '<html data-sim-stand-in=""><title>stand-in</title></html>');
 writeFileSync(join(dist, 'page.html'), '<html><head></head><body>page</body></html>');
 // started while the file is collected: loading the fixture routes counts against no hook's time
-const server: SimServer = await startSimServer({ distDir: dist });
+const documents = new Map<string, string>();
+const server: SimServer = await startSimServer({ distDir: dist, documents });
 afterAll(() => server.close());
 
 /** A raw request, so that the address reaches the server exactly as written. */
@@ -44,4 +45,10 @@ describe('addresses the simulator cannot serve', () => {
     expect(await get('/nowhere.js', 'text/html')).toEqual({ status: 404, body: 'not found: /nowhere.js' });
     expect(await get('/nowhere')).toEqual({ status: 404, body: 'not found: /nowhere' });
   });
+});
+
+test('a document it is given is served as it is, without the simulated app, from the moment it is given', async () => {
+  expect((await get('/page/bench-snapshot.html')).status).toBe(404);
+  documents.set('/page/bench-snapshot.html', '<!doctype html><p>still</p>');
+  expect(await get('/page/bench-snapshot.html')).toEqual({ status: 200, body: '<!doctype html><p>still</p>' });
 });

@@ -24,6 +24,11 @@ export interface SimServerOptions {
   host?: string;
   /** A build in watch mode stands behind dist/: the simulator is told of each rebuild. */
   watch?: boolean;
+  /**
+   * Documents served as they are at these paths, without the simulated app: the benchmark's static
+   * snapshots, beside the page each was taken of. Read at each request.
+   */
+  documents?: ReadonlyMap<string, string>;
 }
 
 export interface SimServer {
@@ -262,7 +267,9 @@ export async function startSimServer(options: SimServerOptions): Promise<SimServ
         res.writeHead(405, { ...TEXT, allow: 'GET, HEAD' }).end(`${req.method} is not served here`);
         return;
       }
-      if (pathname === REBUILDS_PATH) rebuilds.add(res);
+      const document = options.documents?.get(pathname);
+      if (document !== undefined) res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(document);
+      else if (pathname === REBUILDS_PATH) rebuilds.add(res);
       else if (pathname === '/') res.writeHead(302, { location: `${SHELL_PREFIX}index.html` }).end();
       else serveStatic(options.distDir, req, res, pathname);
     } catch (error) {
