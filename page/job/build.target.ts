@@ -23,13 +23,7 @@ const bundleName = (document: string) => {
 
 const pages = htmlApp('job pages', Object.fromEntries(jobPages.map((page) => [bundleName(page.document), page.document])), './', 'page/job/assets');
 if ('config' in pages) {
-  Object.assign(pages.config, {
-    plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()],
-    css: jobPagesCss(),
-    // every component here (the kit's too) is written with setup: the framework's options-object
-    // support is weight and start-up work that nothing uses
-    define: { __VUE_OPTIONS_API__: 'false' },
-  });
+  Object.assign(pages.config, { plugins: [vue(), pageDocumentPlugin(jobPages), kitIconFontPlugin(), chunkUrlPlugin(), compileHintsPlugin()], css: jobPagesCss() });
   // What a page starts with and a chunk loaded later also needs stays in the chunk both pages start
   // with, not in a small one of its own: one request fewer at start, and a later chunk needs only
   // what the page already holds, so its failed load can be tried again alone.
