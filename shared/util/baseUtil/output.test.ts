@@ -49,3 +49,13 @@ test('a console that throws, or a message that cannot be read, breaks nothing', 
   }).not.toThrow();
   expect(log).toHaveBeenCalledTimes(3);
 });
+
+test('in an idle moment it writes what the moment allows, one line at least; an overdue one writes the rest', async () => {
+  vi.stubEnv('MODE', 'development');
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  for (const n of [1, 2, 3]) devLog(n);
+  flushDevOutput({ didTimeout: false, timeRemaining: () => 0 });
+  expect(log.mock.calls).toEqual([[1]]);
+  flushDevOutput({ didTimeout: true, timeRemaining: () => 0 });
+  expect(log.mock.calls).toEqual([[1], [2], [3]]);
+});

@@ -20,24 +20,33 @@ const WRITE_WITHIN_MS = 1000;
 const waiting: (() => void)[] = [];
 let scheduled = false;
 
-/** Writes the lines waiting, oldest first. */
-export function flushDevOutput(): void {
+/** Writes the lines waiting, oldest first; in an idle moment, those its time allows (one at least), the rest in the next. */
+export function flushDevOutput(idle?: IdleDeadline): void {
   scheduled = false;
-  for (const write of waiting.splice(0)) {
+  let written = 0;
+  while (waiting.length) {
+    if (idle && written > 0 && !idle.didTimeout && idle.timeRemaining() <= 0) break;
+    const write = waiting.shift() as () => void;
+    written += 1;
     try {
       write();
     } catch {
       // developer output must never break the page
     }
   }
+  if (waiting.length) schedule();
 }
 
-function later(write: () => void): void {
-  waiting.push(write);
+function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(flushDevOutput, { timeout: WRITE_WITHIN_MS });
   else setTimeout(flushDevOutput, 0);
+}
+
+function later(write: () => void): void {
+  waiting.push(write);
+  schedule();
 }
 
 /** A developer log line, as `console.log` writes it. */
