@@ -3,6 +3,7 @@ import { devLog, flushDevOutput, out, outColor } from './output';
 
 afterEach(() => {
   flushDevOutput();
+  vi.useRealTimers();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
@@ -20,7 +21,8 @@ test.each([
   expect(log).toHaveBeenCalledTimes(lines);
 });
 
-test('lines are written after the work that wrote them, in order, with what they held then', async () => {
+test('lines are written after the work that wrote them, in order, with what they held then', () => {
+  vi.useFakeTimers();
   vi.stubEnv('MODE', 'development');
   const lines: unknown[][] = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
@@ -30,7 +32,7 @@ test('lines are written after the work that wrote them, in order, with what they
   failure.stack = 'changed later';
   outColor('ready', '#f00');
   expect(lines).toEqual([]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  vi.runOnlyPendingTimers();
   expect(lines).toEqual([['[ body ]==>', 1], [expect.stringContaining('broken')], ['%c ready', 'color:#f00']]);
 });
 
@@ -50,7 +52,7 @@ test('a console that throws, or a message that cannot be read, breaks nothing', 
   expect(log).toHaveBeenCalledTimes(3);
 });
 
-test('in an idle moment it writes what the moment allows, one line at least; an overdue one writes the rest', async () => {
+test('in an idle moment it writes what the moment allows, one line at least; an overdue one writes the rest', () => {
   vi.stubEnv('MODE', 'development');
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const n of [1, 2, 3]) devLog(n);

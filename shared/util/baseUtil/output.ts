@@ -9,6 +9,8 @@
  * bundle runs its top level has the engine parse the whole bundle again for it.
  */
 
+import { whenIdle } from '../whenIdle';
+
 type ConsoleMethod = (...args: unknown[]) => void;
 
 // read at each call, so that a test can turn it on; outside Vite (Node scripts) there is no mode
@@ -40,8 +42,7 @@ export function flushDevOutput(idle?: IdleDeadline): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushDevOutput, { timeout: WRITE_WITHIN_MS });
-  else setTimeout(flushDevOutput, 0);
+  whenIdle(flushDevOutput, WRITE_WITHIN_MS);
 }
 
 function later(write: () => void): void {

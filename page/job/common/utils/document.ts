@@ -1,6 +1,8 @@
 /** Small document and timing helpers (the frame waits are the runtime's, which needs them itself). */
 import { isWeapp } from '../platform';
 
+export { whenIdle } from '../../../../shared/util/whenIdle';
+
 /** Adds a meta element with the property and content to the head; an existing one stays. */
 export function appendOg(property: string, content: string): void {
   if (isWeapp || typeof document === 'undefined' || !document.head) return;
@@ -36,13 +38,4 @@ export function urgentTask(task: () => void): void {
       else setTimeout(() => { throw error; }, 0);
     }
   }, { priority: 'user-blocking' });
-}
-
-/** Without idle callbacks (iOS web views), a wait that lets the render in progress paint first. */
-const NO_IDLE_CALLBACK_DELAY_MS = 200;
-
-/** Runs `task` once the page is idle, or after `timeoutMs` at the latest (a page kept busy must still get there). */
-export function whenIdle(task: () => void, timeoutMs: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
-  else setTimeout(task, Math.min(NO_IDLE_CALLBACK_DELAY_MS, timeoutMs));
 }
